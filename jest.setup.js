@@ -1,0 +1,5 @@
+// The app reads its settings from the app configuration; tests see the same defaults.
+jest.mock('expo-constants', () => {
+  const { settings } = jest.requireActual('./app.config.ts');
+  return { __esModule: true, default: { expoConfig: { extra: { settings } } } };
+});

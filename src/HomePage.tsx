@@ -1,0 +1,95 @@
+import { useEffect, useReducer } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Loading } from '@/components/Loading';
+import { useGatedMenu } from '@/menus/useGatedMenu';
+import { colorFondo } from '@/opciones';
+import { consentService } from '@/platform/consent';
+
+const languages = [
+  { label: 'ENGLISH', route: 'menu_english', flag: require('../assets/engFlag.png') },
+  { label: 'ESPAÑOL', route: 'menu_castellano', flag: require('../assets/espFlag.png') },
+] as const;
+
+export const ImagenSeleccionIdiomas = () => (
+  <View style={styles.pictureBox}>
+    <Image
+      source={require('../assets/demonio_seleccion_idioma.png')}
+      style={styles.picture}
+      resizeMode="cover"
+      accessibilityRole="image"
+      accessibilityLabel="A horned demon between two candles"
+    />
+  </View>
+);
+
+/** The first screen: pick the language of everything that follows. */
+export const HomePage = () => {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // Before the interstitial starts loading, as the network expects; once per run.
+  useEffect(() => {
+    consentService.askConsent(false, '').then(redraw, () => undefined);
+  }, []);
+
+  const { ready, navigate } = useGatedMenu();
+  if (!ready) return <Loading background={BACKGROUND} />;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <ImagenSeleccionIdiomas />
+        <Text style={styles.prompt} accessibilityRole="header">
+          Language/Idioma
+        </Text>
+        {languages.map((l, i) => (
+          <Pressable
+            key={l.route}
+            onPress={() => navigate(l.route)}
+            accessibilityRole="button"
+            accessibilityLabel={l.label}
+            style={({ pressed }) => [
+              styles.button,
+              i > 0 && styles.secondButton,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Image source={l.flag} style={styles.flag} accessibilityIgnoresInvertColors />
+            <Text style={styles.buttonLabel}>{l.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+};
+
+const BACKGROUND = '#424242';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  column: { flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
+  pictureBox: { paddingHorizontal: 10 },
+  picture: { width: '100%', height: 300, borderRadius: 12 },
+  prompt: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', marginTop: 20, marginBottom: 20 },
+  button: {
+    marginHorizontal: 60,
+    backgroundColor: colorFondo,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    elevation: 2,
+  },
+  secondButton: { marginTop: 10 },
+  pressed: { opacity: 0.8 },
+  flag: { width: 42, height: 42 },
+  buttonLabel: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: '500',
+    marginLeft: 12,
+    letterSpacing: 1,
+  },
+});

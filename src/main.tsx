@@ -1,0 +1,23 @@
+import { registerRootComponent } from 'expo';
+
+import { settings } from '@/config/settings';
+import { AppState } from '@/MyApp';
+import { adService } from '@/platform/ads';
+import { lockPortraitUp } from '@/platform/orientation';
+import { pushService } from '@/platform/push';
+import { setLightStatusBar } from '@/platform/statusBar';
+
+const quietly = (what: string) => (error: unknown) => console.log(`${what}: ${String(error)}`);
+
+/** Prepares the platform without waiting for any of it, then runs the app. */
+export function main(): void {
+  adService.initialize().catch(quietly('ads'));
+  setLightStatusBar();
+  void lockPortraitUp();
+  pushService.initialize(settings.pushAppId).catch(quietly('push'));
+  pushService.setForegroundHandler((event) => event.complete(event.notification));
+  pushService.setOpenedHandler(() => undefined);
+  pushService.watchPushSubscription(() => undefined);
+  pushService.watchEmailSubscription(() => undefined);
+  registerRootComponent(AppState);
+}

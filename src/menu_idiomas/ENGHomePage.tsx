@@ -1,0 +1,11 @@
+import { HomeMenu, type HomeMenuItem } from './HomeMenu';
+
+const items: readonly HomeMenuItem[] = [
+  { label: 'Noctavel', route: 'menu_demons' },
+  { label: 'Demon Names', route: 'demons_names' },
+  { label: 'Female Demons', route: 'female_demons' },
+  { label: 'Christian Faith & Demonology', route: 'menu_christina_faith' },
+  { label: 'Extras', route: 'menu_extras' },
+];
+
+export const ENGHomePage = () => <HomeMenu items={items} />;

@@ -1,0 +1,11 @@
+import { HomeMenu, type HomeMenuItem } from './HomeMenu';
+
+const items: readonly HomeMenuItem[] = [
+  { label: 'Noctavel', route: 'menu_demonios' },
+  { label: 'Demonios Femeninos', route: 'demonios_femeninos' },
+  { label: 'Demonios Masculinos', route: 'demonios_masculinos' },
+  { label: 'Demonología', route: 'menu_demonologia' },
+  { label: 'Extras', route: 'menu_extras_esp' },
+];
+
+export const ESPHomePage = () => <HomeMenu items={items} />;

@@ -1,0 +1,82 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { settings } from '@/config/settings';
+import { adService } from '@/platform/ads';
+import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+import { pushRoute } from '@/routes/navigation';
+import { useSateManage } from '@/services/provider';
+
+import { gatedNavigation } from './gatedNavigation';
+import { InterstitialHolder } from './interstitialHolder';
+
+export interface GatedMenu {
+  /** False until the first remote configuration handle has arrived (or could not be had). */
+  ready: boolean;
+  navigate: (route: string) => void;
+}
+
+/**
+ * What every menu and index screen shares: an interstitial loaded ahead, the remote
+ * configuration set up on every drawing, and taps that run gated navigation.
+ */
+export function useGatedMenu(): GatedMenu {
+  const state = useSateManage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const holder = useRef<InterstitialHolder | null>(null);
+  const handle = useRef<RemoteConfigHandle | null>(null);
+  const alive = useRef(true);
+  const setupFailureLogged = useRef(false);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    alive.current = true;
+    const h = new InterstitialHolder(adService, settings.interstitialUnitId);
+    holder.current = h;
+    h.createInterstitialAd();
+    return () => {
+      alive.current = false;
+      h.dispose();
+    };
+  }, []);
+
+  // Runs after every drawing of the screen, as the set-up is meant to.
+  useEffect(() => {
+    state.setupRemoteConfig().then(
+      (h) => {
+        if (!alive.current) return;
+        handle.current = h;
+        setReady(true);
+      },
+      (error: unknown) => {
+        if (!alive.current) return;
+        if (!setupFailureLogged.current) {
+          setupFailureLogged.current = true;
+          console.log(String(error));
+        }
+        setReady(true);
+      },
+    );
+  });
+
+  const navigate = useCallback(
+    (route: string) => {
+      void gatedNavigation(route, {
+        handle: handle.current,
+        state,
+        holder: {
+          showInterstitialAd: () => {
+            if (alive.current) holder.current?.showInterstitialAd();
+          },
+        },
+        // A screen that is gone by the time the refresh answers opens nothing.
+        push: (r) => {
+          if (alive.current) pushRoute(navigation, r);
+        },
+      });
+    },
+    [navigation, state],
+  );
+
+  return { ready, navigate };
+}

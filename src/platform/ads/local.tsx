@@ -1,0 +1,320 @@
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  settings,
+  parseLocalAdFill,
+  parseLocalAdLatency,
+  type LocalAdFill,
+} from '@/config/settings';
+import { readWebOverride } from '@/platform/detection';
+
+import {
+  adError,
+  type AdError,
+  type AdHandle,
+  type AdService,
+  type AdSize,
+  type BannerHandle,
+  type InterstitialHandle,
+} from './types';
+
+/** How the house network behaves; a browser test may override it at run time. */
+export interface LocalAdBehaviour {
+  fill: LocalAdFill;
+  latencyMs: number;
+  failShow: boolean;
+}
+
+const OVERRIDE_KEY = 'noctavel.localAds';
+
+export const currentBehaviour = (): LocalAdBehaviour => {
+  const override = readWebOverride(OVERRIDE_KEY);
+  return {
+    fill: parseLocalAdFill(override?.fill ?? settings.localAdFill),
+    latencyMs: parseLocalAdLatency(override?.latencyMs ?? String(settings.localAdLatencyMs)),
+    failShow: override?.failShow === 'true',
+  };
+};
+
+interface LocalHandle extends AdHandle {
+  readonly id: number;
+  disposed: boolean;
+  loaded: boolean;
+  shown: boolean;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+type Listener = () => void;
+
+/**
+ * Noctavel's own house network: serves a 320×50 banner and a full-screen interstitial, with the
+ * same contract as a real network, so that the app and its tests run with no SDK at all.
+ */
+export class LocalAdService implements AdService {
+  private nextId = 1;
+  private readonly live = new Set<LocalHandle>();
+  private showing: LocalHandle | null = null;
+  private showingCallbacks: { onDismissed: (ad: InterstitialHandle) => void } | null = null;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly behaviour: () => LocalAdBehaviour = currentBehaviour) {}
+
+  initialize(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  private make(kind: 'banner' | 'interstitial'): LocalHandle {
+    const id = this.nextId++;
+    const handle: LocalHandle = {
+      kind,
+      id,
+      disposed: false,
+      loaded: false,
+      shown: false,
+      toString: () => `Instance of '${kind === 'banner' ? 'BannerAd' : 'InterstitialAd'}' #${id}`,
+    };
+    this.live.add(handle);
+    return handle;
+  }
+
+  private answer(handle: LocalHandle, onFill: () => void, onFail: (e: AdError) => void): void {
+    const { fill, latencyMs } = this.behaviour();
+    if (fill === 'never') return;
+    handle.timer = setTimeout(() => {
+      handle.timer = undefined;
+      if (handle.disposed) return;
+      if (fill === 'fill') {
+        handle.loaded = true;
+        onFill();
+      } else {
+        onFail(adError(3, 'No fill.'));
+      }
+    }, latencyMs);
+  }
+
+  loadBanner(
+    _unitId: string,
+    _size: AdSize,
+    _keywords: readonly string[],
+    onLoaded: (banner: BannerHandle) => void,
+    onFailedToLoad: (banner: BannerHandle, error: AdError) => void,
+  ): BannerHandle {
+    const handle = this.make('banner') as LocalHandle & BannerHandle;
+    this.answer(
+      handle,
+      () => onLoaded(handle),
+      (e) => onFailedToLoad(handle, e),
+    );
+    return handle;
+  }
+
+  bannerView(_banner: BannerHandle): ReactElement {
+    return <HouseBanner />;
+  }
+
+  loadInterstitial(
+    _unitId: string,
+    _keywords: readonly string[],
+    onLoaded: (ad: InterstitialHandle) => void,
+    onFailedToLoad: (error: AdError) => void,
+  ): void {
+    const handle = this.make('interstitial') as LocalHandle & InterstitialHandle;
+    this.answer(
+      handle,
+      () => onLoaded(handle),
+      (e) => {
+        this.release(handle);
+        onFailedToLoad(e);
+      },
+    );
+  }
+
+  showInterstitial(
+    ad: InterstitialHandle,
+    onShowed: (ad: InterstitialHandle) => void,
+    onDismissed: (ad: InterstitialHandle) => void,
+    onFailedToShow: (ad: InterstitialHandle, error: AdError) => void,
+  ): void {
+    const handle = ad as LocalHandle & InterstitialHandle;
+    const failure = this.showFailure(handle);
+    setTimeout(() => {
+      if (handle.disposed) return;
+      if (failure !== null) {
+        onFailedToShow(ad, failure);
+        return;
+      }
+      handle.shown = true;
+      this.showing = handle;
+      this.showingCallbacks = { onDismissed };
+      this.emit();
+      onShowed(ad);
+    }, 0);
+  }
+
+  private showFailure(handle: LocalHandle): AdError | null {
+    if (this.behaviour().failShow) return adError(1, 'The ad could not be shown.');
+    if (!handle.loaded || handle.shown) return adError(2, 'The ad is not ready to show.');
+    if (this.showing !== null) return adError(4, 'Another ad is showing.');
+    return null;
+  }
+
+  /** Closes the interstitial on screen, as its close button does. */
+  closeInterstitial(): void {
+    const handle = this.showing;
+    const callbacks = this.showingCallbacks;
+    this.showing = null;
+    this.showingCallbacks = null;
+    this.emit();
+    if (handle && callbacks && !handle.disposed)
+      callbacks.onDismissed(handle as LocalHandle & InterstitialHandle);
+  }
+
+  dispose(handle: AdHandle): void {
+    const local = handle as LocalHandle;
+    if (local.disposed) return;
+    this.release(local);
+    if (this.showing === local) {
+      this.showing = null;
+      this.showingCallbacks = null;
+      this.emit();
+    }
+  }
+
+  private release(handle: LocalHandle): void {
+    handle.disposed = true;
+    if (handle.timer !== undefined) clearTimeout(handle.timer);
+    handle.timer = undefined;
+    this.live.delete(handle);
+  }
+
+  /** Handles not yet disposed, by kind: what a leak check reads. */
+  liveHandles(): { banner: number; interstitial: number } {
+    let banner = 0;
+    let interstitial = 0;
+    for (const h of this.live) {
+      if (h.kind === 'banner') banner++;
+      else interstitial++;
+    }
+    return { banner, interstitial };
+  }
+
+  isShowing(): boolean {
+    return this.showing !== null;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private emit(): void {
+    for (const l of this.listeners) l();
+  }
+}
+
+const HouseBanner = () => (
+  <View
+    style={styles.banner}
+    accessible
+    accessibilityRole="image"
+    accessibilityLabel="Advertisement: Noctavel, the demonology reference"
+    testID="house-banner"
+  >
+    <Text style={styles.bannerMark}>N</Text>
+    <View style={styles.bannerTextBox}>
+      <Text style={styles.bannerTitle} numberOfLines={1}>
+        Noctavel
+      </Text>
+      <Text style={styles.bannerLine} numberOfLines={1}>
+        Demons, names and lore, in your pocket
+      </Text>
+    </View>
+    <Text style={styles.adTag}>Ad</Text>
+  </View>
+);
+
+/** Full-screen layer where the house network draws its interstitial. */
+export const LocalAdHost = ({ service }: { service: LocalAdService }) => {
+  const showing = useSyncExternalStore(service.subscribe, () => service.isShowing());
+  if (!showing) return null;
+  return (
+    <View
+      style={styles.overlay}
+      accessibilityViewIsModal
+      accessibilityRole="alert"
+      accessibilityLabel="Advertisement"
+      testID="house-interstitial"
+    >
+      <Text style={styles.overlayTag}>Advertisement</Text>
+      <Text style={styles.overlayTitle}>Noctavel</Text>
+      <Text style={styles.overlayLine}>Two dictionaries, four lists, nineteen articles.</Text>
+      <Text style={styles.overlayLine}>Everything on your phone, nothing to download.</Text>
+      <Pressable
+        onPress={() => service.closeInterstitial()}
+        accessibilityRole="button"
+        accessibilityLabel="Close advertisement"
+        style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    width: 320,
+    height: 50,
+    backgroundColor: '#1a0200',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  bannerMark: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#981C09',
+    color: '#fff',
+    textAlign: 'center',
+    lineHeight: 34,
+    fontSize: 20,
+    fontWeight: '700',
+  },
+  bannerTextBox: { flex: 1, marginLeft: 10 },
+  bannerTitle: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  bannerLine: { color: '#f3c9bd', fontSize: 12 },
+  adTag: {
+    color: '#1a0200',
+    backgroundColor: '#f3c9bd',
+    fontSize: 10,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#140100',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    zIndex: 1000,
+  },
+  overlayTag: { color: '#f3c9bd', fontSize: 13, letterSpacing: 2, marginBottom: 18 },
+  overlayTitle: { color: '#fff', fontSize: 44, fontWeight: '700', marginBottom: 16 },
+  overlayLine: { color: '#f3c9bd', fontSize: 17, textAlign: 'center', marginTop: 6 },
+  close: {
+    position: 'absolute',
+    top: 44,
+    right: 18,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closePressed: { backgroundColor: 'rgba(255,255,255,0.35)' },
+  closeText: { color: '#fff', fontSize: 22 },
+});

@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+
+export const isWeb = Platform.OS === 'web';
+
+/**
+ * Reads a JSON object of text values that a browser session (or a browser test) left in
+ * localStorage, so that local services can be steered without rebuilding the app.
+ */
+export const readWebOverride = (key: string): Record<string, string> | null => {
+  if (!isWeb || typeof localStorage === 'undefined') return null;
+  try {
+    const text = localStorage.getItem(key);
+    if (text === null) return null;
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = String(v);
+    return out;
+  } catch {
+    return null;
+  }
+};

@@ -1,0 +1,23 @@
+import type { PushService } from './types';
+
+/** Registers nowhere and delivers nothing: the web build and Expo Go have no push channel. */
+export class LocalPushService implements PushService {
+  readonly registered: string[] = [];
+
+  async initialize(appId: string): Promise<void> {
+    this.registered.push('initialize');
+    console.log(`push: local service, no notifications will arrive (app id "${appId}")`);
+  }
+  setForegroundHandler(): void {
+    this.registered.push('foreground');
+  }
+  setOpenedHandler(): void {
+    this.registered.push('opened');
+  }
+  watchPushSubscription(): void {
+    this.registered.push('pushSubscription');
+  }
+  watchEmailSubscription(): void {
+    this.registered.push('emailSubscription');
+  }
+}

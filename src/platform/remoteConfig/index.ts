@@ -1,0 +1,21 @@
+import { settings } from '@/config/settings';
+
+import { LocalRemoteConfigService } from './local';
+import type { RemoteConfigService } from './types';
+
+/** The source may be relative: on the web it resolves against the page that serves the app. */
+const resolveSource = (): string => {
+  const source = settings.remoteConfigSource;
+  if (typeof location !== 'undefined' && typeof location.href === 'string') {
+    try {
+      return new URL(source, location.origin + '/').toString();
+    } catch {
+      return source;
+    }
+  }
+  return source;
+};
+
+export const remoteConfigService: RemoteConfigService = new LocalRemoteConfigService(resolveSource);
+
+export * from './types';

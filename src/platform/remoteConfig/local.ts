@@ -1,0 +1,135 @@
+import {
+  readsAsTrue,
+  type RemoteConfigHandle,
+  type RemoteConfigService,
+  type RemoteConfigSettings,
+} from './types';
+
+export class RemoteConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RemoteConfigError';
+  }
+  override toString(): string {
+    return `[remote-config] ${this.message}`;
+  }
+}
+
+type Fetcher = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
+
+/**
+ * Remote configuration served as a JSON object of key to text from a plain HTTP source (by
+ * default a file beside the web build). Values that cannot be trusted never become active.
+ */
+export class LocalRemoteConfig implements RemoteConfigHandle {
+  private settings: RemoteConfigSettings = {
+    fetchTimeoutMillis: 60_000,
+    minimumFetchIntervalMillis: 12 * 3600_000,
+  };
+  private defaults: Record<string, string> = {};
+  private active: Record<string, string> = {};
+  private lastFetchAt: number | null = null;
+
+  constructor(
+    private readonly source: () => string,
+    private readonly fetcher: Fetcher = (url, init) => fetch(url, init),
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async setSettings(settings: RemoteConfigSettings): Promise<void> {
+    this.settings = { ...settings };
+  }
+
+  async setDefaults(defaults: Record<string, string>): Promise<void> {
+    this.defaults = { ...defaults };
+  }
+
+  async fetchAndActivate(): Promise<boolean> {
+    const now = this.now();
+    if (
+      this.lastFetchAt !== null &&
+      now - this.lastFetchAt < this.settings.minimumFetchIntervalMillis
+    ) {
+      return false;
+    }
+    const values = await this.fetchValues();
+    this.lastFetchAt = now;
+    this.active = values;
+    return true;
+  }
+
+  private async fetchValues(): Promise<Record<string, string>> {
+    const url = this.source();
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(
+          new RemoteConfigError(`fetch timed out after ${this.settings.fetchTimeoutMillis} ms`),
+        );
+      }, this.settings.fetchTimeoutMillis);
+    });
+    try {
+      const response = await Promise.race([
+        this.fetcher(url, { signal: controller.signal }).catch((e: unknown) => {
+          throw new RemoteConfigError(
+            `fetch failed: ${e instanceof Error ? e.message : String(e)}`,
+          );
+        }),
+        timeout,
+      ]);
+      if (!response.ok) throw new RemoteConfigError(`fetch failed with HTTP ${response.status}`);
+      const text = await Promise.race([response.text(), timeout]);
+      return parseValues(text);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  getBool(key: string): boolean {
+    return readsAsTrue(this.getString(key));
+  }
+
+  getString(key: string): string {
+    return this.active[key] ?? this.defaults[key] ?? '';
+  }
+}
+
+/** A JSON object whose values are texts (numbers and booleans are taken as their text). */
+export const parseValues = (text: string): Record<string, string> => {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new RemoteConfigError('malformed configuration: not JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new RemoteConfigError('malformed configuration: not an object');
+  }
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(value)) {
+    if (typeof v === 'string') out[k] = v;
+    else if (typeof v === 'number' || typeof v === 'boolean') out[k] = String(v);
+    else throw new RemoteConfigError(`malformed configuration: value of "${k}" is not text`);
+  }
+  return out;
+};
+
+export class LocalRemoteConfigService implements RemoteConfigService {
+  private readonly handle: LocalRemoteConfig;
+  private ready = false;
+
+  constructor(source: () => string, fetcher?: Fetcher) {
+    this.handle = new LocalRemoteConfig(source, fetcher);
+  }
+
+  async initializeApp(): Promise<void> {
+    this.ready = true;
+  }
+
+  instance(): RemoteConfigHandle {
+    if (!this.ready) throw new RemoteConfigError('the default app is not initialised');
+    return this.handle;
+  }
+}
