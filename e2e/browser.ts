@@ -42,3 +42,58 @@ export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
   });
 
 export type { Browser, BrowserContext, Page };
+
+export const baseUrl = (): string => {
+  const url = process.env.NOCTAVEL_BASE_URL;
+  if (!url) throw new Error('NOCTAVEL_BASE_URL is not set (run through jest.browser.config.js)');
+  return url;
+};
+
+export interface AppPage {
+  page: Page;
+  /** Console lines, page errors included, in the order they came. */
+  console: string[];
+  errors: string[];
+}
+
+export interface OpenOptions {
+  /** The remote configuration document to serve, 'down' to refuse it, or a raw text. */
+  remote?:
+    | Record<string, string>
+    | 'down'
+    | { raw: string }
+    | { delayMs: number; body: Record<string, string> };
+  /** Steering of the house ad network. */
+  ads?: { fill?: 'fill' | 'fail' | 'never'; latencyMs?: number; failShow?: boolean };
+  path?: string;
+}
+
+/** Opens the app in a fresh phone-sized page, with its outside world set as the test needs. */
+export async function openApp(
+  context: BrowserContext,
+  options: OpenOptions = {},
+): Promise<AppPage> {
+  const page = await context.newPage();
+  const log: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => log.push(m.text()));
+  page.on('pageerror', (e) => errors.push(e.message));
+  const ads = { fill: 'fill', latencyMs: 50, ...options.ads };
+  await page.addInitScript((value) => {
+    localStorage.setItem('noctavel.localAds', value);
+  }, JSON.stringify(ads));
+  const remote = options.remote ?? { addsEnabled: 'false' };
+  await page.route('**/remote-config.json', async (route) => {
+    if (remote === 'down') return route.abort('connectionrefused');
+    if ('raw' in remote) return route.fulfill({ status: 200, body: remote.raw as string });
+    if ('delayMs' in remote) {
+      await new Promise((r) => setTimeout(r, remote.delayMs as number));
+      return route.fulfill({ status: 200, json: remote.body });
+    }
+    return route.fulfill({ status: 200, json: remote });
+  });
+  await page.goto(baseUrl() + (options.path ?? '/'));
+  return { page, console: log, errors };
+}
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

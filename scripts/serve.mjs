@@ -60,7 +60,7 @@ export function startServer(dir, port = 0) {
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+async function cli() {
   const args = process.argv.slice(2);
   const dir = args.find((a) => !a.startsWith('--')) ?? 'dist';
   const portIndex = args.indexOf('--port');
@@ -80,4 +80,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       console.log('Open that address in your browser.');
     });
   }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  cli().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

@@ -3,9 +3,11 @@ import { registerRootComponent } from 'expo';
 import { settings } from '@/config/settings';
 import { AppState } from '@/MyApp';
 import { adService } from '@/platform/ads';
+import { prepareDeepLinkHistory } from '@/platform/history';
 import { lockPortraitUp } from '@/platform/orientation';
 import { pushService } from '@/platform/push';
 import { setLightStatusBar } from '@/platform/statusBar';
+import { routeNames } from '@/routes/routes';
 
 const quietly = (what: string) => (error: unknown) => console.log(`${what}: ${String(error)}`);
 
@@ -19,5 +21,6 @@ export function main(): void {
   pushService.setOpenedHandler(() => undefined);
   pushService.watchPushSubscription(() => undefined);
   pushService.watchEmailSubscription(() => undefined);
+  prepareDeepLinkHistory((name) => routeNames.has(name));
   registerRootComponent(AppState);
 }

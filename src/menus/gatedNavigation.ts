@@ -32,7 +32,8 @@ export async function gatedNavigation(route: string, deps: GatedNavigationDeps):
     const addsEnabled = handle.getBool('addsEnabled');
     if (state.interstReady && addsEnabled) {
       const delay = handle.getString('interstDelay');
-      await state.intersticioSwitch();
+      // Its work is done when it returns; waiting would let a later tap overtake this one.
+      void state.intersticioSwitch();
       state.setDur(delay);
       holder.showInterstitialAd();
       pushed = true;

@@ -1,0 +1,315 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  checkDistinctDescriptions,
+  checkLetterPage,
+  checkList,
+  checkMarkup,
+  checkText,
+  type DictionaryRules,
+  type Entry,
+  type ListExpectation,
+  type TextExpectation,
+  type TextRules,
+} from './checks';
+
+const read = (rel: string): unknown =>
+  JSON.parse(readFileSync(path.join(__dirname, rel), 'utf8')) as unknown;
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+
+const table = (rows: string): DictionaryRules['letters'] =>
+  Object.fromEntries(
+    rows
+      .trim()
+      .split('\n')
+      .map((line) => {
+        const [letter, count, first] = line.trim().split('|');
+        return [letter, { count: Number(count), first }];
+      }),
+  );
+
+const english: DictionaryRules = {
+  letters: table(`
+    A|49|Aamon/Amon
+    B|26|Baal/Bael
+    C|8|Caim/Camio
+    D|14|Daeva
+    E|4|Eblis/Iblis/Ibris
+    F|5|Focalor
+    G|16|Gaap
+    H|5|Haagenti
+    I|3|Ifrit
+    J|2|Jinn
+    K|11|Kabandha/Kabhanda
+    L|14|Lamia
+    M|14|Mag
+    N|6|Naamah
+    O|8|Oni
+    P|12|Paimon
+    Q|1|Qin
+    R|7|Rahab
+    S|24|Sabnock
+    T|6|Tannin
+    U|2|Ukobach
+    V|7|Valac
+    W|1|Wechuge
+    X|1|Xaphan
+    Y|1|Yeqon
+    Z|6|Zabaniyya`),
+  order: {
+    E: [['Eligos', 'Eisheth']],
+    S: [['Samael', 'Salpsan']],
+  },
+  minLength: 20,
+  maxLength: 6300,
+};
+
+const spanish: DictionaryRules = {
+  letters: table(`
+    A|65|Aarón
+    B|48|Baal
+    C|40|Caacrinolas
+    D|18|Dagon
+    E|26|Efelios
+    F|18|Fantasma Volador
+    G|19|Gaap
+    H|17|Haagenti
+    I|4|Iadalbaoth
+    J|9|Jacusias
+    K|10|Kalifax
+    L|15|Lafin Santiago
+    M|15|Madera
+    N|11|Naamah
+    O|11|Obolo
+    P|12|Paymon o Paimon
+    Q|2|Queis
+    R|12|Rabdos
+    S|28|Sábado
+    T|11|Tap
+    U|6|Uko / Ukobac
+    V|10|Valafar
+    W|2|Wall / Walt
+    X|3|Xaphan
+    Y|2|Yan-Gant I =Tan
+    Z|7|Zabulón`),
+  repeatedNameOn: 'Z',
+  minLength: 20,
+  maxLength: 6300,
+};
+
+describe.each([
+  ['en', english, 253],
+  ['es', spanish, 421],
+])('the %s dictionary', (lang, rules, total) => {
+  const pages: Record<string, Entry[]> = {};
+  for (const letter of LETTERS) {
+    const rel = `${lang}/dictionary/${letter}.json`;
+    if (existsSync(path.join(__dirname, rel))) pages[letter] = read(rel) as Entry[];
+  }
+
+  it('has all 26 letter pages', () => {
+    expect(Object.keys(pages)).toEqual(LETTERS);
+  });
+
+  it.each(LETTERS)('letter %s holds its entries as stated', (letter) => {
+    expect(checkLetterPage(letter, pages[letter], rules)).toEqual([]);
+  });
+
+  it(`holds ${total} entries, no description twice`, () => {
+    expect(Object.values(pages).flat()).toHaveLength(total);
+    expect(checkDistinctDescriptions(pages)).toEqual([]);
+  });
+});
+
+describe('the Spanish dictionary', () => {
+  it('stores persons as "Apellido, Nombre"', () => {
+    const r = read('es/dictionary/R.json') as Entry[];
+    expect(r.map((e) => e.name)).toContain('Ralde, María');
+  });
+});
+
+const articleRules = (headingStyle: TextRules['headingStyle']): TextRules => ({
+  tags: ['b', 'color'],
+  paragraphTolerance: 2,
+  lengthTolerance: 0.3,
+  headingStyle,
+});
+
+const spanishArticles: TextExpectation[] = [
+  { file: 'demonologia01', paragraphs: 6, characters: 1700 },
+  { file: 'demonologia02', paragraphs: 8, characters: 2600 },
+  { file: 'demonologia03', paragraphs: 5, characters: 1700 },
+  { file: 'demonologia04', paragraphs: 6, characters: 2600 },
+  { file: 'demonologia05', paragraphs: 5, characters: 1700, headings: 2 },
+  { file: 'demonologia06', paragraphs: 19, characters: 11000, headings: 6 },
+  { file: 'demonologia07', paragraphs: 3, characters: 2900 },
+  { file: 'demonologia08', paragraphs: 9, characters: 3300 },
+];
+
+const englishArticles: TextExpectation[] = [
+  { file: 'christian_faith01', paragraphs: 4, characters: 2700 },
+  { file: 'christian_faith02', paragraphs: 6, characters: 2800 },
+  { file: 'christian_faith03', paragraphs: 5, characters: 6200 },
+  { file: 'christian_faith04', paragraphs: 2, characters: 1800 },
+  { file: 'christian_faith05', paragraphs: 6, characters: 5000 },
+  { file: 'christian_faith06', paragraphs: 28, characters: 10400, headings: 5 },
+  { file: 'christian_faith07', paragraphs: 4, characters: 3200 },
+  { file: 'christian_faith08', paragraphs: 2, characters: 2500 },
+  { file: 'christian_faith09', paragraphs: 1, characters: 700 },
+  { file: 'christian_faith10', paragraphs: 7, characters: 8300, crossedColourHeadings: 1 },
+  { file: 'christian_faith11', paragraphs: 5, characters: 3900, crossedColourHeadings: 1 },
+];
+
+describe.each([
+  ['es', spanishArticles, articleRules('inline')],
+  ['en', englishArticles, articleRules('alone')],
+])('the %s articles', (lang, expected, rules) => {
+  it.each(expected.map((e) => [e.file, e] as const))('%s reads as planned', (file, e) => {
+    expect(checkText(read(`${lang}/articles/${file}.json`), e, rules)).toEqual([]);
+  });
+});
+
+const listRules: TextRules = {
+  tags: ['b', 'color', 'h1'],
+  paragraphTolerance: 0,
+  lengthTolerance: 0.3,
+  headingStyle: 'alone',
+};
+
+const lists: [string, ListExpectation][] = [
+  [
+    'en',
+    {
+      file: 'female_demons',
+      names: 101,
+      characters: 11900,
+      sections: [
+        'Demonic Female Names From Europe',
+        "Female Demons' Names From Asia, Oceania And Europe",
+        'Demon Names From Other Continents And Origins',
+      ],
+      heading: (t) => `<h1><color><b>${t}</b></color></h1>`,
+      namePattern: /^<b>[^<]+<\/b>/,
+    },
+  ],
+  [
+    'en',
+    {
+      file: 'demons_names',
+      names: 100,
+      characters: 12700,
+      sections: [
+        'Demon Names From Theology And Mythology',
+        'Demon Names From Popular Fiction',
+        'Names That Have Demonic Meanings',
+      ],
+      heading: (t) => `<h1><color><b>${t}</b></h1></color>`,
+      namePattern: /^<b>[^<]+<\/b>/,
+    },
+  ],
+  [
+    'es',
+    {
+      file: 'demonios_femeninos',
+      names: 41,
+      characters: 4700,
+      sections: [],
+      namePattern: /^<b>[^<,]+,<\/b>[ \t]\S/,
+    },
+  ],
+  [
+    'es',
+    {
+      file: 'demonios_masculinos',
+      names: 316,
+      characters: 36900,
+      sections: [],
+      namePattern: /^<b>[^<,]+,<\/b>[ \t]\S/,
+    },
+  ],
+];
+
+describe('the themed lists', () => {
+  it.each(lists.map(([lang, e]) => [e.file, lang, e] as const))(
+    '%s holds its names and sections',
+    (file, lang, e) => {
+      expect(checkList(read(`${lang}/lists/${file}.json`), e, listRules)).toEqual([]);
+    },
+  );
+});
+
+// The checks themselves must catch what they are there for.
+describe('the content checks', () => {
+  it.each([
+    ['an unclosed tag', '<b>bold', 'left open'],
+    ['a stray closing tag', 'text</b>', 'closes nothing'],
+    ['a tag not in the table', '<i>x</i>', 'not allowed'],
+    ['a bare angle bracket', 'a > b', 'outside a tag'],
+    ['a bare ampersand', 'salt & pepper', 'bare "&"'],
+  ])('flag %s', (_, text, message) => {
+    expect(checkMarkup(text, ['b'], 'x').join()).toContain(message);
+  });
+
+  it('accept crossed pairs, entities and line breaks', () => {
+    expect(
+      checkMarkup('<color><b>x</color></b> &lt;b&gt; &amp;<br/>\n', ['b', 'color'], 'x'),
+    ).toEqual([]);
+  });
+
+  const rules: DictionaryRules = {
+    letters: { Z: { count: 2, first: 'Za' }, Q: { count: 1, first: 'Qa' } },
+    repeatedNameOn: 'Z',
+    order: { Q: [['Qb', 'Qa']] },
+    minLength: 20,
+    maxLength: 100,
+  };
+  const entry = (name: string, description = 'A long enough description here.\n') => ({
+    name,
+    description,
+  });
+
+  it.each([
+    ['a wrong count', 'Q', [entry('Qa'), entry('Qb')], '2 entries'],
+    ['a wrong first entry', 'Q', [entry('Qx')], 'first entry'],
+    ['a name with markup', 'Q', [entry('<b>Qa</b>')], 'one plain line'],
+    ['a short description', 'Q', [entry('Qa', 'Too short')], 'characters'],
+    ['a long description', 'Q', [entry('Qa', 'x'.repeat(101))], 'characters'],
+    ['a missing field', 'Q', [{ name: 'Qa' }], 'not { name, description }'],
+    ['no repeated name where one is expected', 'Z', [entry('Za'), entry('Zb')], 'exactly one'],
+    ['the order quirk broken', 'Q', [entry('Qa')], 'must come before'],
+  ])('flag %s on a page', (_, letter, page, message) => {
+    expect(checkLetterPage(letter, page, rules).join()).toContain(message);
+  });
+
+  it('flag a name twice on an ordinary page, and a description twice anywhere', () => {
+    const twice = { ...rules, letters: { Q: { count: 2, first: 'Qa' } }, order: {} };
+    expect(
+      checkLetterPage('Q', [entry('Qa'), entry('Qa', 'Another long description.')], twice).join(),
+    ).toContain('stands twice');
+    expect(checkDistinctDescriptions({ A: [entry('Aa')], B: [entry('Bb')] }).join()).toContain(
+      'repeats the description',
+    );
+  });
+
+  it('flag an article off its plan', () => {
+    const e: TextExpectation = { file: 'x', paragraphs: 3, characters: 100, headings: 1 };
+    const problems = checkText({ body: 'One.\n\nTwo.\n' }, e, articleRules('alone')).join();
+    expect(problems).toContain('bold headings');
+    expect(problems).toContain('characters');
+  });
+
+  it('flag a list whose headings are out of order', () => {
+    const e: ListExpectation = {
+      file: 'x',
+      names: 1,
+      characters: 30,
+      sections: ['One', 'Two'],
+      heading: (t) => `<h1><b>${t}</b></h1>`,
+      namePattern: /^<b>[^<]+<\/b>/,
+    };
+    const body = '<h1><b>Two</b></h1>\n\n<h1><b>One</b></h1>\n\n<b>Name</b> text text.\n';
+    expect(checkList({ body }, e, listRules).join()).toContain('out of order');
+  });
+});

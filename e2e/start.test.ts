@@ -1,0 +1,104 @@
+import {
+  button,
+  launchChromium,
+  openApp,
+  phoneContext,
+  type Browser,
+  type BrowserContext,
+} from './browser';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  context = await phoneContext(browser);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const englishMenu = [
+  'Noctavel',
+  'Demon Names',
+  'Female Demons',
+  'Christian Faith & Demonology',
+  'Extras',
+];
+const spanishMenu = [
+  'Noctavel',
+  'Demonios Femeninos',
+  'Demonios Masculinos',
+  'Demonología',
+  'Extras',
+];
+
+describe('start and language selection', () => {
+  it('shows the language prompt and both buttons', async () => {
+    const { page, errors } = await openApp(context);
+    await page.getByText('Language/Idioma', { exact: true }).waitFor();
+    await button(page, 'ENGLISH').waitFor();
+    await button(page, 'ESPAÑOL').waitFor();
+    expect(await page.title()).toBe('Noctavel');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['ENGLISH', '/menu_english', englishMenu],
+    ['ESPAÑOL', '/menu_castellano', spanishMenu],
+  ])('%s opens its home menu with its five buttons in order', async (label, path, labels) => {
+    const { page } = await openApp(context);
+    await button(page, label).click();
+    await page.waitForURL(`**${path}`);
+    await button(page, 'Extras').waitFor();
+    const names = await page.getByRole('button').allInnerTexts();
+    expect(names.map((n) => n.trim())).toEqual(labels);
+    await page.goBack();
+    await button(page, label).waitFor();
+  });
+
+  it('with ads switched on, the first tap shows the house interstitial and the next one none', async () => {
+    const { page, console } = await openApp(context, {
+      remote: { addsEnabled: 'true', interstDelay: '60' },
+    });
+    await page.waitForTimeout(200); // the interstitial loads ahead
+    await button(page, 'ENGLISH').click();
+    const ad = page.getByRole('alert', { name: 'Advertisement' });
+    await ad.waitFor();
+    await button(page, 'Close advertisement').click();
+    await ad.waitFor({ state: 'detached' });
+    await button(page, 'Female Demons').waitFor();
+    expect(console).toContain('interstitial delay: 60');
+    expect(console).toContain('ad onAdShowedFullScreenContent.');
+
+    await page.goBack();
+    await button(page, 'ESPAÑOL').click();
+    await page.waitForURL('**/menu_castellano');
+    await button(page, 'Demonios Masculinos').waitFor();
+    expect(await ad.count()).toBe(0);
+  });
+
+  it('with the remote source down, taps still navigate', async () => {
+    const { page, console } = await openApp(context, { remote: 'down' });
+    await button(page, 'ESPAÑOL').click();
+    await button(page, 'Demonología').waitFor();
+    expect(console.some((l) => l.includes('fetch failed'))).toBe(true);
+  });
+
+  it('opens a deep link with "home" beneath it', async () => {
+    const { page } = await openApp(context, { path: '/menu_english' });
+    await button(page, 'Demon Names').waitFor();
+    await page.goBack();
+    await button(page, 'ENGLISH').waitFor();
+  });
+
+  it('an unknown path opens the language screen', async () => {
+    const { page } = await openApp(context, { path: '/letraA_es' });
+    await button(page, 'ENGLISH').waitFor();
+  });
+});

@@ -1,0 +1,2 @@
+/** Only a browser has a history of its own to prepare. */
+export const prepareDeepLinkHistory = (_isRoute: (name: string) => boolean): void => undefined;
