@@ -255,3 +255,16 @@ await render('icon.png', appIcon(1024), { width: 1024, height: 1024 });
 await render('favicon.png', appIcon(48), { width: 48, height: 48 });
 await render('splash-icon.png', appIcon(512, 1), { width: 512, height: 512 });
 await render('android-icon-foreground.png', appIcon(512, 1), { width: 512, height: 512 });
+
+// Interface glyphs, white, tinted where they are drawn.
+const glyph = (d) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24"><path d="${d}" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+const glyphs = {
+  back: 'M20 12H5 M11 5l-7 7 7 7',
+  chevron: 'M9 5l7 7-7 7',
+  search: 'M10.5 4a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13 M15.5 15.5L21 21',
+  policy: 'M12 2.5l7.5 3v6c0 4.6-3.2 8.4-7.5 10-4.3-1.6-7.5-5.4-7.5-10v-6z M8.5 12l2.5 2.5 4.5-5',
+};
+for (const [name, d] of Object.entries(glyphs)) {
+  await render(`ui/${name}.png`, glyph(d), { width: 48, height: 48 });
+}

@@ -17,6 +17,7 @@ export const HomeMenu = ({ items }: { items: readonly HomeMenuItem[] }) => {
       source={require('../../assets/fondo_demonios4.jpg')}
       resizeMode="cover"
       style={styles.screen}
+      imageStyle={styles.picture}
     >
       <ScrollView contentContainerStyle={styles.column}>
         {items.map((item) => (
@@ -37,6 +38,7 @@ export const HomeMenu = ({ items }: { items: readonly HomeMenuItem[] }) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#140100' },
+  picture: { width: '100%', height: '100%' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
   button: {
     marginTop: 10,

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
 import { adService } from '@/platform/ads';
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+import { preloadRoute } from '@/pages/contentCache';
 import { pushRoute } from '@/routes/navigation';
 import { useSateManage } from '@/services/provider';
 
@@ -61,6 +62,8 @@ export function useGatedMenu(): GatedMenu {
 
   const navigate = useCallback(
     (route: string) => {
+      // The page's text loads while the remote refresh runs, so it opens already filled in.
+      const ready = preloadRoute(route);
       void gatedNavigation(route, {
         handle: handle.current,
         state,
@@ -71,7 +74,9 @@ export function useGatedMenu(): GatedMenu {
         },
         // A screen that is gone by the time the refresh answers opens nothing.
         push: (r) => {
-          if (alive.current) pushRoute(navigation, r);
+          void ready.then(() => {
+            if (alive.current) pushRoute(navigation, r);
+          });
         },
       });
     },

@@ -1,21 +1,39 @@
 import type { ComponentType } from 'react';
 
+import { MenuDemonologia } from '@/castellano/demonologia/menu_demonologia';
+import { MenuDemoniosEspanol } from '@/castellano/menu_demonios/menu_demonios';
+import { MenuChristianFaith } from '@/english/chistian_faith/menu_christian_faith';
+import { MenuDemonsEnglish } from '@/english/menu_demons/menu_demons';
 import { HomePage } from '@/HomePage';
 import { ENGHomePage } from '@/menu_idiomas/ENGHomePage';
 import { ESPHomePage } from '@/menu_idiomas/ESPHomePage';
+import { makePage } from '@/pages/ContentPage';
+import { pageTable } from '@/pages/pageTable';
 
 export interface RouteEntry {
   name: string;
-  /** Loads the screen on first opening, so that start-up carries only what it shows. */
   getComponent: () => ComponentType;
 }
 
-/** The route table, in its fixed order. Each call builds a new table. */
+const fixed = (name: string, screen: ComponentType): RouteEntry => ({
+  name,
+  getComponent: () => screen,
+});
+
+/** The route table, in its fixed order. Each call builds a new table with new builders. */
 export function getApplicationRoutes(): RouteEntry[] {
   return [
-    { name: 'home', getComponent: () => HomePage },
-    { name: 'menu_english', getComponent: () => ENGHomePage },
-    { name: 'menu_castellano', getComponent: () => ESPHomePage },
+    fixed('home', HomePage),
+    fixed('menu_english', ENGHomePage),
+    fixed('menu_castellano', ESPHomePage),
+    fixed('menu_demonios', MenuDemoniosEspanol),
+    fixed('menu_demonologia', MenuDemonologia),
+    fixed('menu_demons', MenuDemonsEnglish),
+    fixed('menu_christina_faith', MenuChristianFaith),
+    ...pageTable.map((def) => {
+      let page: ComponentType | undefined;
+      return { name: def.route, getComponent: () => (page ??= makePage(def)) };
+    }),
   ];
 }
 

@@ -1,0 +1,8 @@
+import { IndexScreen } from '@/indexes/IndexScreen';
+import { icono02 } from '@/opciones';
+
+import { MyData } from './menu_demonologia_datos';
+
+export const MenuDemonologia = () => (
+  <IndexScreen title="Demonología" rows={MyData.data} labelKey="titulo" icon={icono02} />
+);

@@ -1,0 +1,10 @@
+import { IndexScreen } from '@/indexes/IndexScreen';
+import { icono01 } from '@/opciones';
+
+import { demonios } from './menu_demonios_datos';
+
+const search = { label: 'Buscar', noResults: 'No encuentra resultados' };
+
+export const MenuDemoniosEspanol = () => (
+  <IndexScreen title="Noctavel" rows={demonios} labelKey="letra" icon={icono01} search={search} />
+);

@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Loading } from '@/components/Loading';
+import { TitleBar } from '@/components/TitleBar';
+import { useGatedMenu } from '@/menus/useGatedMenu';
+import { colorFondo, type RowIcon } from '@/opciones';
+
+/** An index row: its label under `labelKey`, and "pagina", the route it opens. */
+export type IndexRow = Readonly<Record<string, string>> & { readonly pagina: string };
+
+/**
+ * The rows whose label, in lower case, contains the search text in lower case, matched as
+ * typed; an empty text lists every row. Always filters the full list.
+ */
+export function runFilter<R extends IndexRow>(
+  rows: readonly R[],
+  labelKey: string,
+  text: string,
+): R[] {
+  if (text.length === 0) return [...rows];
+  const needle = text.toLowerCase();
+  return rows.filter((r) => (r[labelKey] ?? '').toLowerCase().includes(needle));
+}
+
+export interface SearchTexts {
+  label: string;
+  noResults: string;
+}
+
+export interface IndexScreenProps {
+  title: string;
+  rows: readonly IndexRow[];
+  labelKey: 'letra' | 'titulo';
+  icon: RowIcon;
+  search?: SearchTexts;
+}
+
+const chevron: ImageSourcePropType = require('../../assets/ui/chevron.png');
+
+const Row = ({ label, icon, onPress }: { label: string; icon: RowIcon; onPress: () => void }) => (
+  <Pressable
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    android_ripple={{ color: '#F3DCD6' }}
+    style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+  >
+    <Image source={icon.source} style={icon.style} />
+    <Text style={styles.rowLabel}>{label}</Text>
+    <Image source={chevron} style={styles.chevron} />
+  </Pressable>
+);
+
+/** A letter or article index: title bar, optional search, and rows that open their page. */
+export const IndexScreen = ({ title, rows, labelKey, icon, search }: IndexScreenProps) => {
+  const { ready, navigate } = useGatedMenu();
+  const [text, setText] = useState('');
+  const [shownRows, setShownRows] = useState<readonly IndexRow[]>(rows);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    setShownRows(runFilter(rows, labelKey, next));
+  };
+
+  if (!ready) return <Loading />;
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={title} />
+      <>
+        {search ? (
+          <View style={styles.searchBox}>
+            <TextInput
+              value={text}
+              onChangeText={onChangeText}
+              placeholder={search.label}
+              placeholderTextColor="#6B6B6B"
+              accessibilityLabel={search.label}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.search}
+            />
+            <Image source={require('../../assets/ui/search.png')} style={styles.searchIcon} />
+          </View>
+        ) : null}
+        <View style={styles.gap} />
+        {shownRows.length > 0 ? (
+          <FlatList
+            data={shownRows}
+            keyExtractor={(r) => r.pagina}
+            initialNumToRender={26}
+            ItemSeparatorComponent={Divider}
+            renderItem={({ item }) => (
+              // The route is read now, at the tap: the list may change before the page opens.
+              <Row label={item[labelKey]} icon={icon} onPress={() => navigate(item.pagina)} />
+            )}
+          />
+        ) : (
+          <Text style={styles.none} accessibilityLiveRegion="polite">
+            {search?.noResults}
+          </Text>
+        )}
+      </>
+    </View>
+  );
+};
+
+const Divider = () => <View style={styles.divider} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  searchBox: { marginHorizontal: 16, marginTop: 12, justifyContent: 'center' },
+  search: {
+    height: 52,
+    borderWidth: 1,
+    borderColor: '#8A8A8A',
+    borderRadius: 4,
+    paddingLeft: 12,
+    paddingRight: 44,
+    fontSize: 16,
+    color: '#000000',
+  },
+  searchIcon: { position: 'absolute', right: 12, width: 24, height: 24, tintColor: '#555555' },
+  gap: { height: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  rowPressed: { backgroundColor: '#F7E6E2' },
+  rowLabel: { flex: 1, marginLeft: 16, fontSize: 16, color: '#1C1B1F' },
+  chevron: { width: 24, height: 24, tintColor: colorFondo },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9C9C9' },
+  none: { fontSize: 20, textAlign: 'center', marginTop: 24, color: '#000000' },
+});

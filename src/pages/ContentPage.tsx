@@ -1,0 +1,103 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '@/config/settings';
+import { colorDegradado } from '@/opciones';
+import { tamanoTitulo } from '@/opciones_textos';
+import { adService, BANNER_SIZE, type BannerHandle } from '@/platform/ads';
+
+import { PageBody } from './bodies';
+import { cachedContent, loadContent } from './contentCache';
+import { headerImages } from './headerImages';
+import type { PageContent, PageDefinition } from './types';
+
+/** The page's banner: requested at open, released at close; a late answer redraws nothing. */
+function useBottomBanner(): BannerHandle | null {
+  const [loadedBanner, setLoadedBanner] = useState<BannerHandle | null>(null);
+  useEffect(() => {
+    let open = true;
+    const bottomBannerAd = adService.loadBanner(
+      settings.bannerUnitId,
+      BANNER_SIZE,
+      [],
+      (banner) => {
+        if (open) setLoadedBanner(banner);
+      },
+      (failed) => adService.dispose(failed),
+    );
+    return () => {
+      open = false;
+      adService.dispose(bottomBannerAd);
+    };
+  }, []);
+  return loadedBanner;
+}
+
+/** The page's text: at once when it was loaded ahead of the tap, otherwise as soon as it arrives. */
+function usePageContent(def: PageDefinition): PageContent | null {
+  const [content, setContent] = useState<PageContent | null>(
+    () => cachedContent(def.route) ?? null,
+  );
+  useEffect(() => {
+    if (content !== null) return;
+    let open = true;
+    loadContent(def).then(
+      (c) => open && setContent(c),
+      (error: unknown) => console.log(`${def.page}: ${String(error)}`),
+    );
+    return () => {
+      open = false;
+    };
+  }, [def, content]);
+  return content;
+}
+
+export const ContentPage = ({ def }: { def: PageDefinition }) => {
+  const banner = useBottomBanner();
+  const content = usePageContent(def);
+  const Header = def.header ? headerImages[def.header] : null;
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: def.background }]}>
+      <LinearGradient
+        colors={colorDegradado.colors}
+        locations={colorDegradado.locations}
+        start={colorDegradado.start}
+        end={colorDegradado.end}
+        style={[styles.band, colorDegradado.style]}
+      >
+        <Text style={[tamanoTitulo, styles.title]} accessibilityRole="header">
+          {def.title}
+        </Text>
+      </LinearGradient>
+      <ScrollView style={styles.scroll} accessibilityLabel={def.title}>
+        {Header ? <Header /> : null}
+        {content ? <PageBody kind={def.kind} content={content} /> : null}
+        <View style={styles.end} />
+      </ScrollView>
+      {banner ? (
+        <View style={styles.bottomBar}>
+          <View style={styles.bannerBox}>{adService.bannerView(banner)}</View>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+};
+
+/** One screen component per page, named after it, all drawn by the one frame. */
+export function makePage(def: PageDefinition): ComponentType {
+  const Page = () => <ContentPage def={def} />;
+  Page.displayName = def.page;
+  return Page;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { padding: 18 },
+  title: { textAlign: 'left' },
+  scroll: { flex: 1 },
+  end: { height: 15 },
+  bottomBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  bannerBox: { width: BANNER_SIZE.width, height: BANNER_SIZE.height },
+});

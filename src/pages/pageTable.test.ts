@@ -1,0 +1,104 @@
+import { MyData as SpanishArticles } from '@/castellano/demonologia/menu_demonologia_datos';
+import { demonios } from '@/castellano/menu_demonios/menu_demonios_datos';
+import { MyData as EnglishArticles } from '@/english/chistian_faith/menu_christian_faith_datos';
+import { demons } from '@/english/menu_demons/menu_demons_datos';
+import { getApplicationRoutes, routeNames } from '@/routes/routes';
+
+import { pageTable } from './pageTable';
+
+const byPage = Object.fromEntries(pageTable.map((p) => [p.page, p]));
+
+describe('the page table', () => {
+  it('holds 75 pages: 52 letters, 19 articles, 4 lists', () => {
+    expect(pageTable).toHaveLength(75);
+    const kinds = pageTable.map((p) => p.kind);
+    expect(kinds.filter((k) => k === 'letters')).toHaveLength(52);
+    expect(kinds.filter((k) => k === 'article')).toHaveLength(19);
+    expect(kinds.filter((k) => k === 'list')).toHaveLength(4);
+  });
+
+  it.each([
+    ['DemonLetraV', 'letraV', 'Letter V', undefined, '#DDDDDD'],
+    ['DemoniosLetraV', 'letraV_esp', 'Letra V', undefined, '#DDDDDD'],
+    ['Demonologia01', 'demonologia01', 'Orígenes', 'ImagenDemonologia', '#DDDDDD'],
+    ['Demonologia03', 'demonologia03', 'Demonio', 'ImagenDemonios', '#DDDDDD'],
+    ['Demonologia06', 'demonologia06', 'Historia', undefined, '#DDDDDD'],
+    [
+      'ChristianFaith08',
+      'christian_faith08',
+      'The Common Teaching of the Popes and the Councils',
+      undefined,
+      '#DDDDDD',
+    ],
+    ['ChristianFaith10', 'christian_faith10', 'The revised Liturgy', undefined, '#DDDDDD'],
+    [
+      'DemoniosFemeninos',
+      'demonios_femeninos',
+      'Demonios Femeninos',
+      'ImagenFemaledemons',
+      '#FFFFFF',
+    ],
+    [
+      'DemoniosMasculinos',
+      'demonios_masculinos',
+      'Demonios Masculinos',
+      'ImagenDemonsNames',
+      '#DDDDDD',
+    ],
+    ['FemaleDemons', 'female_demons', 'Female Demons', 'ImagenFemaledemons', '#FFFFFF'],
+    ['DemonsNames', 'demons_names', 'Demon Names', 'ImagenDemonsNames', '#DDDDDD'],
+  ])('%s: route, title, header, background', (page, route, title, header, background) => {
+    expect(byPage[page]).toMatchObject({ route, title, background });
+    expect(byPage[page].header).toBe(header);
+  });
+
+  it('gives a header only to the six pages that show one', () => {
+    expect(pageTable.filter((p) => p.header).map((p) => p.page)).toEqual([
+      'DemoniosFemeninos',
+      'DemoniosMasculinos',
+      'Demonologia01',
+      'Demonologia03',
+      'FemaleDemons',
+      'DemonsNames',
+    ]);
+  });
+
+  it('the route table holds every name in order, all but the two extras', () => {
+    const names = getApplicationRoutes().map((r) => r.name);
+    const L = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+    const n = (k: number) => Array.from({ length: k }, (_, i) => String(i + 1).padStart(2, '0'));
+    expect(names).toEqual([
+      'home',
+      'menu_english',
+      'menu_castellano',
+      'menu_demonios',
+      'menu_demonologia',
+      'menu_demons',
+      'menu_christina_faith',
+      ...L.map((x) => `letra${x}_esp`),
+      'demonios_femeninos',
+      'demonios_masculinos',
+      ...n(8).map((x) => `demonologia${x}`),
+      ...L.map((x) => `letra${x}`),
+      'female_demons',
+      'demons_names',
+      ...n(11).map((x) => `christian_faith${x}`),
+    ]);
+  });
+
+  it.each([
+    ['English letters', demons, 26],
+    ['Spanish letters', demonios, 26],
+    ['Spanish articles', SpanishArticles.data, 8],
+    ['English articles', EnglishArticles.data, 11],
+  ])('every row of the %s index opens a registered route', (_, rows, count) => {
+    expect(rows).toHaveLength(count);
+    for (const row of rows) expect(routeNames.has(row.pagina)).toBe(true);
+  });
+
+  it('article titles in the index are the titles of their pages', () => {
+    for (const row of [...SpanishArticles.data, ...EnglishArticles.data]) {
+      expect(pageTable.find((p) => p.route === row.pagina)?.title).toBe(row.titulo);
+    }
+  });
+});
