@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/fonts';
 import { AdHost } from '@/platform/ads/host';
+import { policyScreens } from '@/routes/policyScreens';
 import { getApplicationRoutes, routeNames } from '@/routes/routes';
 import { SateManageProvider } from '@/services/provider';
 
@@ -41,6 +42,9 @@ export const MyApp = () => {
         <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
           {routes.map((r) => (
             <Stack.Screen key={r.name} name={r.name} getComponent={r.getComponent} />
+          ))}
+          {Object.entries(policyScreens).map(([name, screen]) => (
+            <Stack.Screen key={name} name={name} component={screen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -63,7 +63,7 @@ describe('the page table', () => {
     ]);
   });
 
-  it('the route table holds every name in order, all but the two extras', () => {
+  it('the route table holds all 84 names in order', () => {
     const names = getApplicationRoutes().map((r) => r.name);
     const L = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
     const n = (k: number) => Array.from({ length: k }, (_, i) => String(i + 1).padStart(2, '0'));
@@ -71,6 +71,8 @@ describe('the page table', () => {
       'home',
       'menu_english',
       'menu_castellano',
+      'menu_extras',
+      'menu_extras_esp',
       'menu_demonios',
       'menu_demonologia',
       'menu_demons',

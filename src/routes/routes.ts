@@ -5,6 +5,8 @@ import { MenuDemoniosEspanol } from '@/castellano/menu_demonios/menu_demonios';
 import { MenuChristianFaith } from '@/english/chistian_faith/menu_christian_faith';
 import { MenuDemonsEnglish } from '@/english/menu_demons/menu_demons';
 import { HomePage } from '@/HomePage';
+import { MenuExtras } from '@/menu_extras/menu_extras_eng';
+import { MenuExtrasESP } from '@/menu_extras/menu_extras_esp';
 import { ENGHomePage } from '@/menu_idiomas/ENGHomePage';
 import { ESPHomePage } from '@/menu_idiomas/ESPHomePage';
 import { makePage } from '@/pages/ContentPage';
@@ -26,6 +28,8 @@ export function getApplicationRoutes(): RouteEntry[] {
     fixed('home', HomePage),
     fixed('menu_english', ENGHomePage),
     fixed('menu_castellano', ESPHomePage),
+    fixed('menu_extras', MenuExtras),
+    fixed('menu_extras_esp', MenuExtrasESP),
     fixed('menu_demonios', MenuDemoniosEspanol),
     fixed('menu_demonologia', MenuDemonologia),
     fixed('menu_demons', MenuDemonsEnglish),

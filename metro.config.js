@@ -1,0 +1,10 @@
+// The privacy policies ship as HTML fragments; they are bundled as plain text modules.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+process.env.NOCTAVEL_UPSTREAM_BABEL_TRANSFORMER = config.transformer.babelTransformerPath;
+config.transformer.babelTransformerPath = require.resolve('./scripts/html-transformer.js');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'html');
+config.resolver.sourceExts.push('html');
+
+module.exports = config;

@@ -1,0 +1,107 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TitleBar } from '@/components/TitleBar';
+import { settings } from '@/config/settings';
+import { colorFondo } from '@/opciones';
+import { shareService } from '@/platform/share';
+import type { PolicyScreenName } from '@/routes/policyScreens';
+
+export interface ExtrasTexts {
+  privacy: string;
+  share: string;
+  sharePrefix: string;
+  copied: string;
+  policyScreen: PolicyScreenName;
+}
+
+const Tile = ({ label, onPress }: { label: string; onPress: () => void }) => (
+  <Pressable
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    android_ripple={{ color: '#B2DFDB', borderless: false }}
+    style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+  >
+    <Text style={styles.tileLabel}>{label}</Text>
+  </Pressable>
+);
+
+/** A language's extras: read the privacy policy, or share the app's store link. */
+export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const share = () => {
+    shareService.shareText(texts.sharePrefix + settings.storeLink).then(
+      (outcome) => {
+        if (outcome !== 'copied') return;
+        setCopied(true);
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => setCopied(false), 2500);
+      },
+      (error: unknown) => console.log(String(error)),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="Extras" titleStyle={styles.title} />
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.gap} />
+        <View style={styles.block}>
+          <Tile
+            label={texts.privacy}
+            onPress={() =>
+              navigation.dispatch({ type: 'PUSH', payload: { name: texts.policyScreen } })
+            }
+          />
+          <Tile label={texts.share} onPress={share} />
+        </View>
+      </ScrollView>
+      {copied ? (
+        <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert">
+          <Text style={styles.toastText}>{texts.copied}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '500' },
+  list: { padding: 10 },
+  gap: { height: 10 },
+  block: { alignItems: 'center' },
+  tile: {
+    width: 300,
+    height: 45,
+    marginVertical: 10,
+    borderRadius: 5,
+    backgroundColor: '#FFEBEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    elevation: 4,
+    shadowColor: colorFondo,
+    shadowOpacity: 0.6,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 5 },
+  },
+  tilePressed: { backgroundColor: '#D7EFEC' },
+  tileLabel: { fontSize: 18, fontWeight: '700', color: '#1C1B1F' },
+  toast: {
+    position: 'absolute',
+    bottom: 32,
+    alignSelf: 'center',
+    backgroundColor: '#323232',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  toastText: { color: '#FFFFFF', fontSize: 15 },
+});

@@ -1,0 +1,11 @@
+import { ExtrasMenu, type ExtrasTexts } from './ExtrasMenu';
+
+const texts: ExtrasTexts = {
+  privacy: 'Private Policy',
+  share: 'Share App',
+  sharePrefix: 'Download Noctavel for Android: ',
+  copied: 'Link copied to the clipboard',
+  policyScreen: 'PoliticasPrivacidad',
+};
+
+export const MenuExtras = () => <ExtrasMenu texts={texts} />;

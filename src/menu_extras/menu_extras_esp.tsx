@@ -1,0 +1,11 @@
+import { ExtrasMenu, type ExtrasTexts } from './ExtrasMenu';
+
+const texts: ExtrasTexts = {
+  privacy: 'Política de Privacidad',
+  share: 'Compartir App',
+  sharePrefix: 'Descarga el Noctavel para Android: ',
+  copied: 'Enlace copiado al portapapeles',
+  policyScreen: 'PoliticasPrivacidadESP',
+};
+
+export const MenuExtrasESP = () => <ExtrasMenu texts={texts} />;
