@@ -9,5 +9,3 @@ const getHtml = (): PolicyHtml => (html ??= { source: { html: body }, tagsStyles
 export const PoliticasPrivacidad = () => (
   <PolicyScreen title="Private Policy" html={getHtml()} link={policyLink('/politicas/noctavel')} />
 );
-
-export default PoliticasPrivacidad;

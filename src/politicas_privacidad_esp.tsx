@@ -13,5 +13,3 @@ export const PoliticasPrivacidadESP = () => (
     link={policyLink('/politicas/noctavel.html')}
   />
 );
-
-export default PoliticasPrivacidadESP;

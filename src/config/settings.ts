@@ -7,6 +7,10 @@ export interface Settings {
   interstitialUnitId: string;
   pushAppId: string;
   remoteConfigSource: string;
+  /** The firebase JS SDK's app options, for the web build; null when not set. */
+  firebaseWebConfig: Record<string, string> | null;
+  /** Whether the device build carries Firebase's native configuration. */
+  firebaseNative: boolean;
   storeLink: string;
   policyWebHost: string;
   localAdFill: LocalAdFill;
@@ -26,12 +30,26 @@ const latency = (value: string | undefined): number => {
   return Number.isFinite(n) && n >= 0 ? n : 0;
 };
 
+/** A JSON object of texts, or null when the text is empty or not such an object. */
+function parseOptions(text: string | undefined): Record<string, string> | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, String(v)]));
+  } catch {
+    return null;
+  }
+}
+
 /** The app's settings, read once from the app configuration (app.config.ts). */
 export const settings: Settings = {
   bannerUnitId: raw.bannerUnitId ?? '',
   interstitialUnitId: raw.interstitialUnitId ?? '',
   pushAppId: raw.pushAppId ?? '',
   remoteConfigSource: raw.remoteConfigSource ?? '',
+  firebaseWebConfig: parseOptions(raw.firebaseWebConfig),
+  firebaseNative: raw.firebaseNative === 'true',
   storeLink: raw.storeLink ?? '',
   policyWebHost: raw.policyWebHost ?? '',
   localAdFill: fill(raw.localAdFill),

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '@/components/TitleBar';
 import { settings } from '@/config/settings';
 import { colorFondo } from '@/opciones';
+import { consentService } from '@/platform/consent';
 import { shareService } from '@/platform/share';
 import type { PolicyScreenName } from '@/routes/policyScreens';
 
@@ -13,6 +14,8 @@ export interface ExtrasTexts {
   share: string;
   sharePrefix: string;
   copied: string;
+  /** The way back to the ad network's privacy options, where its rules ask for one. */
+  privacyOptions: string;
   policyScreen: PolicyScreenName;
 }
 
@@ -60,6 +63,12 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
             }
           />
           <Tile label={texts.share} onPress={share} />
+          {consentService.privacyOptionsRequired() ? (
+            <Tile
+              label={texts.privacyOptions}
+              onPress={() => void consentService.showPrivacyOptions()}
+            />
+          ) : null}
         </View>
       </ScrollView>
       {copied ? (

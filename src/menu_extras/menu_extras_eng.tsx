@@ -5,6 +5,7 @@ const texts: ExtrasTexts = {
   share: 'Share App',
   sharePrefix: 'Download Noctavel for Android: ',
   copied: 'Link copied to the clipboard',
+  privacyOptions: 'Privacy settings',
   policyScreen: 'PoliticasPrivacidad',
 };
 

@@ -5,6 +5,7 @@ const texts: ExtrasTexts = {
   share: 'Compartir App',
   sharePrefix: 'Descarga el Noctavel para Android: ',
   copied: 'Enlace copiado al portapapeles',
+  privacyOptions: 'Ajustes de privacidad',
   policyScreen: 'PoliticasPrivacidadESP',
 };
 

@@ -13,26 +13,33 @@ import { cachedContent, loadContent } from './contentCache';
 import { headerImages } from './headerImages';
 import type { PageContent, PageDefinition } from './types';
 
+type BannerState = { handle: BannerHandle; loaded: boolean } | null;
+
 /** The page's banner: requested at open, released at close; a late answer redraws nothing. */
-function useBottomBanner(): BannerHandle | null {
-  const [loadedBanner, setLoadedBanner] = useState<BannerHandle | null>(null);
+function useBottomBanner(): BannerState {
+  const [banner, setBanner] = useState<BannerState>(null);
   useEffect(() => {
     let open = true;
     const bottomBannerAd = adService.loadBanner(
       settings.bannerUnitId,
       BANNER_SIZE,
       [],
-      (banner) => {
-        if (open) setLoadedBanner(banner);
+      (loaded) => {
+        if (open) setBanner({ handle: loaded, loaded: true });
       },
-      (failed) => adService.dispose(failed),
+      (failed) => {
+        adService.dispose(failed);
+        if (open) setBanner(null);
+      },
     );
+    // A network that loads banners in their view needs the view placed (hidden) to start.
+    if (adService.bannerLoadsInView) setBanner({ handle: bottomBannerAd, loaded: false });
     return () => {
       open = false;
       adService.dispose(bottomBannerAd);
     };
   }, []);
-  return loadedBanner;
+  return banner;
 }
 
 /** The page's text: at once when it was loaded ahead of the tap, otherwise as soon as it arrives. */
@@ -77,8 +84,8 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
         <View style={styles.end} />
       </ScrollView>
       {banner ? (
-        <View style={styles.bottomBar}>
-          <View style={styles.bannerBox}>{adService.bannerView(banner)}</View>
+        <View style={banner.loaded ? styles.bottomBar : styles.pendingBar}>
+          <View style={styles.bannerBox}>{adService.bannerView(banner.handle)}</View>
         </View>
       ) : null}
     </SafeAreaView>
@@ -99,5 +106,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   end: { height: 15 },
   bottomBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  pendingBar: { height: 0, overflow: 'hidden' },
   bannerBox: { width: BANNER_SIZE.width, height: BANNER_SIZE.height },
 });

@@ -2,6 +2,9 @@ import { Platform } from 'react-native';
 
 export const isWeb = Platform.OS === 'web';
 
+/** Only device builds carry native SDKs; this module serves the web and the tests. */
+export const isExpoGo = false;
+
 /**
  * Reads a JSON object of text values that a browser session (or a browser test) left in
  * localStorage, so that local services can be steered without rebuilding the app.

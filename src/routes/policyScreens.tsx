@@ -3,8 +3,9 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { Loading } from '@/components/Loading';
 
 // The HTML renderer is large: the policies load only when a reader opens one.
-const English = lazy(() => import('@/politicas_privacidad'));
-const Spanish = lazy(() => import('@/politicas_privacidad_esp'));
+const screens = () => import('@/politicas/screens');
+const English = lazy(() => screens().then((m) => ({ default: m.PoliticasPrivacidad })));
+const Spanish = lazy(() => screens().then((m) => ({ default: m.PoliticasPrivacidadESP })));
 
 const suspended = (Screen: ComponentType): ComponentType => {
   const Wrapped = () => (

@@ -57,6 +57,7 @@ export class LocalAdService implements AdService {
   private showing: LocalHandle | null = null;
   private showingCallbacks: { onDismissed: (ad: InterstitialHandle) => void } | null = null;
   private readonly listeners = new Set<Listener>();
+  readonly bannerLoadsInView = false;
 
   constructor(private readonly behaviour: () => LocalAdBehaviour = currentBehaviour) {}
 

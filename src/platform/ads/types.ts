@@ -33,6 +33,8 @@ export interface AdError {
  * runs later, at most once, and never after its handle has been disposed.
  */
 export interface AdService {
+  /** True when a banner loads only once its view is on screen (it is then placed, hidden). */
+  readonly bannerLoadsInView: boolean;
   initialize(): Promise<void>;
   loadBanner(
     unitId: string,

@@ -1,9 +1,6 @@
+import { localConsentService } from './local';
 import type { ConsentService } from './types';
 
-/** House ads collect nothing, so there is no form to show. */
-export const localConsentService: ConsentService = {
-  askConsent: () => Promise.resolve(true),
-};
-
 export const consentService: ConsentService = localConsentService;
+export { localConsentService };
 export * from './types';

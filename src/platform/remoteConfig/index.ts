@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 
+import { createFirebaseWebRemoteConfig } from './firebaseWeb';
 import { LocalRemoteConfigService } from './local';
 import type { RemoteConfigService } from './types';
 
@@ -16,6 +17,9 @@ const resolveSource = (): string => {
   return source;
 };
 
-export const remoteConfigService: RemoteConfigService = new LocalRemoteConfigService(resolveSource);
+// With a firebase web configuration the real service answers; otherwise the local one.
+export const remoteConfigService: RemoteConfigService = settings.firebaseWebConfig
+  ? createFirebaseWebRemoteConfig(settings.firebaseWebConfig)
+  : new LocalRemoteConfigService(resolveSource);
 
 export * from './types';
