@@ -10,5 +10,10 @@ module.exports = defineConfig([
     files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  {
+    // An SDK is required only when its settings choose it, so that it is never loaded otherwise.
+    files: ['src/platform/**/index.native.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   { ignores: ['dist/*', 'bench/out/*', '.expo/*', 'android/*', 'ios/*'] },
 ]);

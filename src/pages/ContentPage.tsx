@@ -32,7 +32,9 @@ function useBottomBanner(): BannerState {
         if (open) setBanner(null);
       },
     );
-    // A network that loads banners in their view needs the view placed (hidden) to start.
+    // A network that loads banners in their view needs the view placed (hidden) to start;
+    // the handle exists only from here, so this state cannot be set any earlier.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (adService.bannerLoadsInView) setBanner({ handle: bottomBannerAd, loaded: false });
     return () => {
       open = false;
