@@ -7,4 +7,9 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/html-transf
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'html');
 config.resolver.sourceExts.push('html');
 
+// Lets the bundler drop unused exports (with EXPO_UNSTABLE_TREE_SHAKING in the web build).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
 module.exports = config;

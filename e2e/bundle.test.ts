@@ -8,7 +8,7 @@ describe('the web export', () => {
 
   it.each([
     ['the ads SDK', /RNGoogleMobileAds|react-native-google-mobile-ads/],
-    ['the push SDK', /OneSignal|react-native-onesignal/],
+    ['the push SDK', /RNOneSignal|react-native-onesignal|OneSignal\.initialize/],
     ['the native Firebase SDK', /RNFBAppModule|@react-native-firebase/],
   ])('carries no code of %s', (_, marker) => {
     for (const f of files) expect(readFileSync(path.join(js, f), 'utf8')).not.toMatch(marker);

@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,9 +7,10 @@ import { appFonts } from '@/fonts';
 import { AdHost } from '@/platform/ads/host';
 import { policyScreens } from '@/routes/policyScreens';
 import { getApplicationRoutes, routeNames } from '@/routes/routes';
+import { createStackNavigator } from '@/routes/Stack';
 import { SateManageProvider } from '@/services/provider';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 // Every route's URL path is its name; a deep link opens with "home" beneath it.
 const linking: LinkingOptions<Record<string, undefined>> = {

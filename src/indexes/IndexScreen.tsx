@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -94,16 +94,16 @@ export const IndexScreen = ({ title, rows, labelKey, icon, search }: IndexScreen
         ) : null}
         <View style={styles.gap} />
         {shownRows.length > 0 ? (
-          <FlatList
-            data={shownRows}
-            keyExtractor={(r) => r.pagina}
-            initialNumToRender={26}
-            ItemSeparatorComponent={Divider}
-            renderItem={({ item }) => (
-              // The route is read now, at the tap: the list may change before the page opens.
-              <Row label={item[labelKey]} icon={icon} onPress={() => navigate(item.pagina)} />
-            )}
-          />
+          // At most 26 rows: a plain scrolling column, no virtualisation to pay for.
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {shownRows.map((item) => (
+              <View key={item.pagina}>
+                {/* The route is read at the tap: the list may change before the page opens. */}
+                <Row label={item[labelKey]} icon={icon} onPress={() => navigate(item.pagina)} />
+                <View style={styles.divider} />
+              </View>
+            ))}
+          </ScrollView>
         ) : (
           <Text style={styles.none} accessibilityLiveRegion="polite">
             {search?.noResults}
@@ -113,8 +113,6 @@ export const IndexScreen = ({ title, rows, labelKey, icon, search }: IndexScreen
     </View>
   );
 };
-
-const Divider = () => <View style={styles.divider} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

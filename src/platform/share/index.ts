@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareService } from './types';
 
 /** The browser's share sheet where it offers one; otherwise the text goes to the clipboard. */
@@ -15,6 +13,8 @@ export const shareService: ShareService = {
         if (error instanceof Error && error.name === 'AbortError') return 'shared';
       }
     }
+    // Loaded only when needed: most readers never share.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
     return 'copied';
   },
