@@ -65,6 +65,7 @@ export interface OpenOptions {
     | { delayMs: number; body: Record<string, string> };
   /** Steering of the house ad network. */
   ads?: { fill?: 'fill' | 'fail' | 'never'; latencyMs?: number; failShow?: boolean };
+  consentFails?: boolean;
   path?: string;
 }
 
@@ -79,9 +80,12 @@ export async function openApp(
   page.on('console', (m) => log.push(m.text()));
   page.on('pageerror', (e) => errors.push(e.message));
   const ads = { fill: 'fill', latencyMs: 50, ...options.ads };
-  await page.addInitScript((value) => {
-    localStorage.setItem('noctavel.localAds', value);
-  }, JSON.stringify(ads));
+  // A plain script: the page must not depend on helpers of the test's own compiler.
+  const consent = { fail: String(options.consentFails === true) };
+  await page.addInitScript({
+    content: `localStorage.setItem('noctavel.localAds', ${JSON.stringify(JSON.stringify(ads))});
+      localStorage.setItem('noctavel.localConsent', ${JSON.stringify(JSON.stringify(consent))});`,
+  });
   const remote = options.remote ?? { addsEnabled: 'false' };
   await page.route('**/remote-config.json', async (route) => {
     if (remote === 'down') return route.abort('connectionrefused');
@@ -97,3 +101,21 @@ export async function openApp(
 }
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The lines the app writes to the console; anything else is a fault. */
+const knownLines = [
+  // The browser's own note when a request is refused (the remote source down).
+  /^Failed to load resource: /,
+  /^push: local service/,
+  /^InterstitialAd failed to load: /,
+  /^Warning: attempt to show interstitial before loaded\.$/,
+  /^ad onAdShowedFullScreenContent\.$/,
+  / onAdFailedToShowFullScreenContent: /,
+  /^interstitial delay: /,
+  /^\[remote-config\] /,
+  /^FormatException: /,
+  /^Could not launch https:\/\//,
+];
+
+export const unexpectedLines = (lines: readonly string[]): string[] =>
+  lines.filter((l) => !knownLines.some((k) => k.test(l)));

@@ -80,7 +80,8 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
           {def.title}
         </Text>
       </LinearGradient>
-      <ScrollView style={styles.scroll} accessibilityLabel={def.title}>
+      {/* Focusable, so that a keyboard reader can scroll the text. */}
+      <ScrollView style={styles.scroll} accessibilityLabel={def.title} focusable>
         {Header ? <Header /> : null}
         {content ? <PageBody kind={def.kind} content={content} /> : null}
         <View style={styles.end} />

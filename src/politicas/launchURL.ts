@@ -5,8 +5,16 @@ export const policyLink = (path: string): string => `https://${settings.policyWe
 
 /** Hands the policy's web page to the platform; fails with "Could not launch …" when it cannot. */
 export async function launchURL(link: string, opener: LinkOpener = linkOpener): Promise<void> {
-  if (!(await opener.canOpen(link))) throw new Error(`Could not launch ${link}`);
-  await opener.open(link);
+  let opened = false;
+  try {
+    if (await opener.canOpen(link)) {
+      await opener.open(link);
+      opened = true;
+    }
+  } catch {
+    // Whatever the platform's reason, the reader's outcome is the same: the link did not open.
+  }
+  if (!opened) throw new Error(`Could not launch ${link}`);
 }
 
 /** For the title-bar button: nothing waits for it, and a failure goes to the console only. */

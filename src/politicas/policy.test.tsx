@@ -79,15 +79,18 @@ describe('launchURL', () => {
     log.mockRestore();
   });
 
-  it('logs an opener error the same quiet way', async () => {
-    const opener = {
-      canOpen: jest.fn().mockRejectedValue(new Error('no handler')),
-      open: jest.fn(),
-    };
+  it.each([
+    ['the check', { canOpen: () => Promise.reject(new Error('no handler')), open: jest.fn() }],
+    [
+      'the opening',
+      { canOpen: () => Promise.resolve(true), open: () => Promise.reject(new Error('blocked')) },
+    ],
+  ])('an error in %s gives the same one quiet line', async (_, opener) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     openPolicyPage(link, opener);
     await new Promise((r) => setTimeout(r, 0));
-    expect(log).toHaveBeenCalledWith('no handler');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith(`Could not launch ${link}`);
     log.mockRestore();
   });
 });

@@ -5,4 +5,7 @@ export const localAdService = new LocalAdService();
 
 export const adService: AdService = localAdService;
 
+// The browser tests read the house network's live handles to find leaks.
+(globalThis as { __noctavelAds?: LocalAdService }).__noctavelAds = localAdService;
+
 export * from './types';

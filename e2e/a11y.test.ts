@@ -1,0 +1,107 @@
+import { readFileSync } from 'node:fs';
+
+import {
+  button,
+  launchChromium,
+  openApp,
+  phoneContext,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from './browser';
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  context = await phoneContext(browser);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[] }[];
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  // A plain script: the page must not depend on helpers of the test's own compiler.
+  const violations = await page.evaluate(
+    `axe.run(document, { resultTypes: ['violations'] }).then((r) => r.violations)`,
+  );
+  return (violations as Violation[])
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Tabs through the screen and returns the names of the controls that took the focus. */
+async function tabOrder(page: Page, max = 60): Promise<string[]> {
+  const names: string[] = [];
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body || el.closest('[aria-hidden="true"]')) return null;
+      return el.getAttribute('aria-label') ?? el.textContent;
+    });
+    if (name === null) continue;
+    if (names.includes(name)) break;
+    names.push(name);
+  }
+  return names;
+}
+
+const visibleButtons = (page: Page) =>
+  page
+    .getByRole('button')
+    .evaluateAll((els) =>
+      els
+        .filter((el) => (el as HTMLElement).offsetParent !== null)
+        .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? ''),
+    );
+
+describe('accessibility of every kind of screen', () => {
+  it.each([
+    ['language selection', '/'],
+    ['home menu', '/menu_english'],
+    ['letter index', '/menu_demonios'],
+    ['letter page', '/letraQ'],
+    ['article index', '/menu_christina_faith'],
+    ['article with a header', '/demonologia01'],
+    ['list', '/female_demons'],
+    ['extras', '/menu_extras_esp'],
+  ])('%s: no serious violation, every control reachable by keyboard', async (_, path) => {
+    const { page } = await openApp(context, { path });
+    await page.waitForTimeout(600);
+    expect(await seriousViolations(page)).toEqual([]);
+    const reached = await tabOrder(page);
+    for (const name of await visibleButtons(page)) expect(reached).toContain(name);
+  });
+
+  it('privacy policy: no serious violation', async () => {
+    const { page } = await openApp(context, { path: '/menu_extras' });
+    await button(page, 'Private Policy').click();
+    await page.getByText('PRIVATE POLICY', { exact: true }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('a letter page can be reached and opened with the keyboard alone', async () => {
+    const { page } = await openApp(context, { path: '/menu_demons' });
+    await button(page, 'Letter A').waitFor();
+    await button(page, 'Letter C').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Caim/Camio', exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,258 @@
+import { readFileSync } from 'node:fs';
+
+import {
+  button,
+  launchChromium,
+  openApp,
+  phoneContext,
+  unexpectedLines,
+  type AppPage,
+  type Browser,
+  type BrowserContext,
+  type OpenOptions,
+  type Page,
+} from './browser';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  context = await phoneContext(browser);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Taps a control; an interstitial covering it (it may arrive a moment after) is closed first. */
+async function tap(page: Page, name: string): Promise<void> {
+  const close = button(page, 'Close advertisement');
+  if (await close.isVisible()) await close.click();
+  await button(page, name)
+    .click({ timeout: 2000 })
+    .catch(async () => {
+      await close.click();
+      await button(page, name).click();
+    });
+}
+
+/** Three gated taps, language to letter page, each of which must open its screen. */
+async function tapThrough(app: AppPage): Promise<void> {
+  const { page } = app;
+  await tap(page, 'ENGLISH');
+  await tap(page, 'Noctavel');
+  await tap(page, 'Letter A');
+  const close = button(page, 'Close advertisement');
+  if (await close.isVisible()) await close.click();
+  await heading(page, 'Aamon/Amon').waitFor();
+}
+
+const adsOn = { addsEnabled: 'true', interstDelay: '0' };
+
+describe('faults: every tap still opens its screen, and the console says only what it should', () => {
+  const cases: [string, OpenOptions, RegExp | null][] = [
+    [
+      'the ad network failing every load',
+      { remote: adsOn, ads: { fill: 'fail' } },
+      /failed to load/,
+    ],
+    ['the ad network never answering', { remote: adsOn, ads: { fill: 'never' } }, /before loaded/],
+    [
+      'an interstitial failing to show',
+      { remote: adsOn, ads: { failShow: true } },
+      /onAdFailedToShow/,
+    ],
+    ['remote configuration down', { remote: 'down' }, /fetch failed/],
+    [
+      'remote configuration answering malformed JSON',
+      { remote: { raw: '{"addsEnabled": tr' } },
+      /not JSON/,
+    ],
+    [
+      'remote configuration slow but in time',
+      { remote: { delayMs: 1500, body: { addsEnabled: 'false' } } },
+      null,
+    ],
+    [
+      '"interstDelay" as "abc"',
+      { remote: { addsEnabled: 'true', interstDelay: 'abc' } },
+      /FormatException/,
+    ],
+    [
+      '"interstDelay" as "4.5"',
+      { remote: { addsEnabled: 'true', interstDelay: '4.5' } },
+      /FormatException/,
+    ],
+    [
+      '"interstDelay" as "99999999999999999999"',
+      { remote: { addsEnabled: 'true', interstDelay: '99999999999999999999' } },
+      /FormatException/,
+    ],
+    [
+      '"interstDelay" as "-5"',
+      { remote: { addsEnabled: 'true', interstDelay: '-5' } },
+      /interstitial delay: -5/,
+    ],
+    ['consent failing', { consentFails: true }, null],
+  ];
+
+  it.each(cases)('with %s', async (_, options, expectedLine) => {
+    const app = await openApp(context, options);
+    await tapThrough(app);
+    expect(app.errors).toEqual([]);
+    expect(unexpectedLines(app.console)).toEqual([]);
+    if (expectedLine) expect(app.console.some((l) => expectedLine.test(l))).toBe(true);
+  });
+
+  it('with remote configuration past its 10-second time-out, the page opens after it', async () => {
+    const app = await openApp(context, {
+      remote: { delayMs: 12_000, body: adsOn },
+      path: '/menu_english',
+    });
+    await button(app.page, 'Female Demons').click();
+    await heading(app.page, 'Female Demons').waitFor({ timeout: 15_000 });
+    expect(app.console).toContain('[remote-config] fetch timed out after 10000 ms');
+    expect(unexpectedLines(app.console)).toEqual([]);
+  });
+
+  it('a policy link that cannot open leaves one console line and nothing else', async () => {
+    const app = await openApp(context, { path: '/menu_extras' });
+    await app.page.evaluate(() => {
+      window.open = () => {
+        throw new Error('blocked');
+      };
+    });
+    await button(app.page, 'Private Policy').click();
+    await button(app.page, 'Open the policy in the browser').click();
+    await app.page.waitForTimeout(300);
+    expect(app.console.filter((l) => l.startsWith('Could not launch https://'))).toHaveLength(1);
+    expect(unexpectedLines(app.console)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('taps and back', () => {
+  it('a double tap opens one page per tap, and back unwinds them', async () => {
+    // Both taps land while the first still waits for the remote refresh, as on a real network.
+    const app = await openApp(context, {
+      path: '/menu_demons',
+      remote: { delayMs: 300, body: { addsEnabled: 'false' } },
+    });
+    await button(app.page, 'Letter B').dblclick();
+    await heading(app.page, 'Baal/Bael').waitFor();
+    await app.page.waitForTimeout(300);
+    await app.page.goBack();
+    await heading(app.page, 'Baal/Bael').waitFor();
+    await app.page.goBack();
+    await button(app.page, 'Letter B').waitFor();
+  });
+
+  it('back pressed while a tap waits for the refresh pushes nothing from the screen that is gone', async () => {
+    const app = await openApp(context, {
+      remote: { delayMs: 1500, body: { addsEnabled: 'false' } },
+      path: '/menu_english',
+    });
+    await button(app.page, 'Female Demons').click();
+    await app.page.goBack();
+    await button(app.page, 'ENGLISH').waitFor();
+    await app.page.waitForTimeout(2500);
+    expect(await heading(app.page, 'Female Demons').count()).toBe(0);
+    await expect(button(app.page, 'ENGLISH').isVisible()).resolves.toBe(true);
+  });
+});
+
+describe('a walk of every route', () => {
+  const walk = async (
+    page: Page,
+    language: string,
+    sections: Record<string, string[] | 'list' | 'extras'>,
+  ) => {
+    await button(page, language).click();
+    for (const [label, inner] of Object.entries(sections)) {
+      await button(page, label).click();
+      if (inner === 'list') {
+        await heading(page, label).waitFor();
+      } else if (inner === 'extras') {
+        const privacy = language === 'ENGLISH' ? 'Private Policy' : 'Política de Privacidad';
+        await button(page, privacy).click();
+        await page
+          .getByText(language === 'ENGLISH' ? 'PRIVATE POLICY' : 'POLÍTICA PRIVACIDAD', {
+            exact: true,
+          })
+          .waitFor();
+        await page.goBack();
+        await button(page, privacy).waitFor();
+      } else {
+        for (const row of inner) {
+          await button(page, row).click();
+          await heading(page, row).waitFor();
+          await page.goBack();
+          await button(page, row).waitFor();
+        }
+      }
+      await page.goBack();
+      await button(page, label).waitFor();
+    }
+    await page.goBack();
+    await button(page, language).waitFor();
+  };
+
+  const L = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+  const titles = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/= (['"])(.+)\1;/g)].map((m) => m[2]);
+
+  it('opens all 84 routes in both languages and leaves nothing behind', async () => {
+    await context.addInitScript({
+      content: `(() => {
+        const pending = new Map();
+        const set = window.setTimeout, clear = window.clearTimeout;
+        window.setTimeout = (fn, ms, ...args) => {
+          const id = set(() => { pending.delete(id); typeof fn === 'function' && fn(...args); }, ms);
+          pending.set(id, ms || 0);
+          return id;
+        };
+        window.clearTimeout = (id) => { pending.delete(id); clear(id); };
+        window.__pendingTimers = () => [...pending.values()];
+      })();`,
+    });
+    const app = await openApp(context, { ads: { latencyMs: 0 } });
+    const { page } = app;
+    await walk(page, 'ENGLISH', {
+      Noctavel: L.map((x) => `Letter ${x}`),
+      'Demon Names': 'list',
+      'Female Demons': 'list',
+      'Christian Faith & Demonology': titles(
+        'src/english/chistian_faith/menu_christian_faith_datos.ts',
+      ),
+      Extras: 'extras',
+    });
+    await walk(page, 'ESPAÑOL', {
+      Noctavel: L.map((x) => `Letra ${x}`),
+      'Demonios Femeninos': 'list',
+      'Demonios Masculinos': 'list',
+      Demonología: titles('src/castellano/demonologia/menu_demonologia_datos.ts'),
+      Extras: 'extras',
+    });
+    await page.waitForTimeout(200);
+    expect(app.errors).toEqual([]);
+    expect(unexpectedLines(app.console)).toEqual([]);
+    const live = await page.evaluate(() =>
+      (
+        window as unknown as { __noctavelAds: { liveHandles(): object } }
+      ).__noctavelAds.liveHandles(),
+    );
+    // The language screen, still open, holds the one interstitial it loaded ahead.
+    expect(live).toEqual({ banner: 0, interstitial: 1 });
+    const timers = await page.evaluate(() =>
+      (window as unknown as { __pendingTimers(): number[] }).__pendingTimers(),
+    );
+    expect(timers).toEqual([]);
+  });
+});
