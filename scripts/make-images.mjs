@@ -10,9 +10,11 @@ const out = (p) => path.join(root, 'assets', p);
 const render = async (file, svg, { width, height, jpeg = false }) => {
   await mkdir(path.dirname(out(file)), { recursive: true });
   const img = sharp(Buffer.from(svg), { density: 144 }).resize(width, height);
-  await (jpeg ? img.jpeg({ quality: 82, mozjpeg: true }) : img.png({ compressionLevel: 9 })).toFile(
-    out(file),
-  );
+  await (
+    jpeg
+      ? img.jpeg({ quality: 82, mozjpeg: true })
+      : img.png({ compressionLevel: 9, palette: true, quality: 90 })
+  ).toFile(out(file));
   console.log('wrote', file);
 };
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Loading } from '@/components/Loading';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { colorFondo } from '@/opciones';
+import { removeBootShell } from '@/platform/bootShell';
 import { consentService } from '@/platform/consent';
 
 const languages = [
@@ -34,6 +35,9 @@ export const HomePage = () => {
   }, []);
 
   const { ready, navigate } = useGatedMenu();
+  useEffect(() => {
+    if (ready) removeBootShell();
+  }, [ready]);
   if (!ready) return <Loading background={BACKGROUND} />;
 
   return (

@@ -1,0 +1,2 @@
+/** Only the web build starts with a drawn placeholder of the first screen. */
+export const removeBootShell = (): void => undefined;
