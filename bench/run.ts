@@ -94,8 +94,10 @@ requestAnimationFrame(()=>setTimeout(()=>{sessionStorage.setItem('end',String(pe
 const waitForScript = `window.__waitFor = (probe) => new Promise((resolve) => {
   const xp = '//*[text()[contains(., ' + JSON.stringify(probe) + ')]]';
   const found = () => {
-    const n = document.evaluate(xp, document, null, 9, null).singleNodeValue;
-    return n && n.offsetParent !== null;
+    if (!document.body) return false;
+    const all = document.evaluate(xp, document.body, null, 7, null);
+    for (let i = 0; i < all.snapshotLength; i++) if (all.snapshotItem(i).offsetParent !== null) return true;
+    return false;
   };
   const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
   if (found()) return done();
@@ -201,7 +203,10 @@ function writeStaticPages(defs: PageDefinition[]) {
 
 function bundleFigures() {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  // Script tags, and the one the page injects after its first paint.
+  const scripts = [...html.matchAll(/<script src="([^"]+)"|s\.src = '([^']+)'/g)].map(
+    (m) => m[1] ?? m[2],
+  );
   const startBytes = scripts.reduce(
     (n, s) => n + gzipSync(readFileSync(path.join(dist, s)), { level: 6 }).length,
     0,
@@ -326,15 +331,41 @@ async function keystroke(browser: Browser, base: string) {
   await search.waitFor();
   await search.focus();
   const times: number[] = [];
-  for (const key of 'letter b'.split('').concat(['Backspace', 'Backspace', 'c'])) {
+  const painted: number[] = [];
+  // Each key changes the rows listed: one letter, all of them again, none, and so on.
+  const keys = [
+    'b',
+    'Backspace',
+    'z',
+    'Backspace',
+    'q',
+    'Backspace',
+    '7',
+    'Backspace',
+    'a',
+    'Backspace',
+  ];
+  for (const key of keys) {
     const changed = page.evaluate(`new Promise((resolve) => {
-      const mo = new MutationObserver(() => { mo.disconnect(); requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__t0), 0)); });
+      const timer = setTimeout(() => { mo.disconnect(); resolve([NaN, NaN]); }, 3000);
+      const mo = new MutationObserver(() => {
+        mo.disconnect(); clearTimeout(timer);
+        const updated = performance.now() - window.__t0;
+        requestAnimationFrame(() => setTimeout(() => resolve([updated, performance.now() - window.__t0]), 0));
+      });
       mo.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-    })`) as Promise<number>;
+    })`) as Promise<[number, number]>;
     await page.keyboard.press(key);
-    times.push(await changed);
+    const [t, p] = await changed;
+    if (!Number.isNaN(t)) times.push(t);
+    if (!Number.isNaN(p)) painted.push(p);
   }
   await page.context().close();
+  record({
+    name: 'keystroke to painted list (4× CPU, median)',
+    value: median(painted),
+    unit: 'ms',
+  });
   record({
     name: 'keystroke to updated list (4× CPU, median)',
     value: median(times),

@@ -1,32 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-import {
-  button,
-  launchChromium,
-  openApp,
-  phoneContext,
-  type Browser,
-  type BrowserContext,
-  type Page,
-} from './browser';
+import { button, openApp, type Page, withBrowser } from './browser';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await phoneContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const { ctx } = withBrowser();
 
 interface Violation {
   id: string;
@@ -83,7 +61,7 @@ describe('accessibility of every kind of screen', () => {
     ['list', '/female_demons'],
     ['extras', '/menu_extras_esp'],
   ])('%s: no serious violation, every control reachable by keyboard', async (_, path) => {
-    const { page } = await openApp(context, { path });
+    const { page } = await openApp(ctx(), { path });
     await page.waitForTimeout(600);
     expect(await seriousViolations(page)).toEqual([]);
     const reached = await tabOrder(page);
@@ -91,14 +69,14 @@ describe('accessibility of every kind of screen', () => {
   });
 
   it('privacy policy: no serious violation', async () => {
-    const { page } = await openApp(context, { path: '/menu_extras' });
+    const { page } = await openApp(ctx(), { path: '/menu_extras' });
     await button(page, 'Private Policy').click();
     await page.getByText('PRIVATE POLICY', { exact: true }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('a letter page can be reached and opened with the keyboard alone', async () => {
-    const { page } = await openApp(context, { path: '/menu_demons' });
+    const { page } = await openApp(ctx(), { path: '/menu_demons' });
     await button(page, 'Letter A').waitFor();
     await button(page, 'Letter C').focus();
     await page.keyboard.press('Enter');

@@ -119,3 +119,25 @@ const knownLines = [
 
 export const unexpectedLines = (lines: readonly string[]): string[] =>
   lines.filter((l) => !knownLines.some((k) => k.test(l)));
+
+/**
+ * One Chromium per test file and a fresh phone-sized context per test; `ctx()` gives the
+ * current test's context.
+ */
+export function withBrowser(): { ctx: () => BrowserContext } {
+  let browser: Browser;
+  let context: BrowserContext;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    context = await phoneContext(browser);
+  });
+  afterEach(async () => {
+    await context.close();
+  });
+  return { ctx: () => context };
+}

@@ -1,27 +1,6 @@
-import {
-  button,
-  launchChromium,
-  openApp,
-  phoneContext,
-  type Browser,
-  type BrowserContext,
-} from './browser';
+import { button, openApp, withBrowser } from './browser';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await phoneContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const { ctx } = withBrowser();
 
 describe('extras and the privacy policy', () => {
   it.each([
@@ -41,11 +20,11 @@ describe('extras and the privacy policy', () => {
     ],
   ])('%s: share the app, read the policy, come back', async (home, share, prefix, privacy, h2) => {
     // A plain script: the page must not depend on helpers of the test's own compiler.
-    await context.addInitScript({
+    await ctx().addInitScript({
       content: `window.__shared = [];
         Object.defineProperty(navigator, 'share', { value: (data) => { window.__shared.push(data); return Promise.resolve(); } });`,
     });
-    const { page, errors } = await openApp(context, { path: home });
+    const { page, errors } = await openApp(ctx(), { path: home });
     await button(page, 'Extras').click();
     await button(page, share).click();
     await page.waitForFunction(
@@ -64,8 +43,8 @@ describe('extras and the privacy policy', () => {
   });
 
   it('without a share sheet the link goes to the clipboard, with a quiet note', async () => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const { page } = await openApp(context, { path: '/menu_extras' });
+    await ctx().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const { page } = await openApp(ctx(), { path: '/menu_extras' });
     await button(page, 'Share App').click();
     await page.getByText('Link copied to the clipboard').waitFor();
     const text = await page.evaluate(() => navigator.clipboard.readText());
@@ -74,13 +53,13 @@ describe('extras and the privacy policy', () => {
 
   it('the policy button opens the policy web page in a new tab', async () => {
     // The publisher's site is out of reach here: answer for it.
-    await context.route('https://*/politicas/**', (route) =>
+    await ctx().route('https://*/politicas/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<p>policy</p>' }),
     );
-    const { page, errors } = await openApp(context, { path: '/menu_extras_esp' });
+    const { page, errors } = await openApp(ctx(), { path: '/menu_extras_esp' });
     await button(page, 'Política de Privacidad').click();
     await page.getByText('POLÍTICA PRIVACIDAD', { exact: true }).waitFor();
-    const popup = context.waitForEvent('page');
+    const popup = ctx().waitForEvent('page');
     await button(page, 'Open the policy in the browser').click();
     const tab = await popup;
     await tab.waitForLoadState();

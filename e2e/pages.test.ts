@@ -2,30 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { pageTable } from '../src/pages/pageTable';
-import {
-  button,
-  launchChromium,
-  openApp,
-  phoneContext,
-  type Browser,
-  type BrowserContext,
-} from './browser';
+import { button, openApp, withBrowser } from './browser';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await phoneContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const { ctx } = withBrowser();
 
 const entries = (lang: string, letter: string): { name: string }[] =>
   JSON.parse(
@@ -42,7 +21,7 @@ describe('reading the dictionary', () => {
   ])(
     '%s: search the letter index, open a page, and come back to the search',
     async (language, searchLabel, query, row, lang, letter, none) => {
-      const { page, errors } = await openApp(context);
+      const { page, errors } = await openApp(ctx());
       await button(page, language).click();
       await button(page, 'Noctavel').click();
       const search = page.getByLabel(searchLabel, { exact: true });
@@ -67,9 +46,9 @@ describe('reading the dictionary', () => {
   );
 
   it('shows the bottom banner once it loads, and none when the network fails', async () => {
-    const loaded = await openApp(context, { path: '/letraB' });
+    const loaded = await openApp(ctx(), { path: '/letraB' });
     await loaded.page.getByRole('img', { name: /^Advertisement/ }).waitFor();
-    const failing = await openApp(context, { path: '/letraB', ads: { fill: 'fail' } });
+    const failing = await openApp(ctx(), { path: '/letraB', ads: { fill: 'fail' } });
     await failing.page.getByRole('heading', { name: 'Baal/Bael' }).waitFor();
     await failing.page.waitForTimeout(300);
     expect(await failing.page.getByRole('img', { name: /^Advertisement/ }).count()).toBe(0);
@@ -78,7 +57,7 @@ describe('reading the dictionary', () => {
 
 describe('articles and lists', () => {
   it('an article opens from its index with its header picture', async () => {
-    const { page } = await openApp(context, { path: '/menu_castellano' });
+    const { page } = await openApp(ctx(), { path: '/menu_castellano' });
     await button(page, 'Demonología').click();
     await button(page, 'Orígenes').click();
     await page.getByRole('heading', { name: 'Orígenes' }).waitFor();
@@ -90,7 +69,7 @@ describe('articles and lists', () => {
   });
 
   it('a list shows its section headings large, bold and red', async () => {
-    const { page } = await openApp(context, { path: '/menu_english' });
+    const { page } = await openApp(ctx(), { path: '/menu_english' });
     await button(page, 'Demon Names').click();
     const heading = page.getByText('Demon Names From Popular Fiction', { exact: true });
     await heading.waitFor();
@@ -120,7 +99,7 @@ const probe = (route: string): string => {
 
 describe('every page by its address', () => {
   it('all 75 pages show their title and text', async () => {
-    const { page, errors } = await openApp(context);
+    const { page, errors } = await openApp(ctx());
     for (const def of pageTable) {
       await page.goto(`${process.env.NOCTAVEL_BASE_URL}/${def.route}`);
       await page.getByRole('heading', { name: def.title, exact: true }).first().waitFor();

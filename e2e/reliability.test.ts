@@ -2,32 +2,15 @@ import { readFileSync } from 'node:fs';
 
 import {
   button,
-  launchChromium,
   openApp,
-  phoneContext,
   unexpectedLines,
   type AppPage,
-  type Browser,
-  type BrowserContext,
   type OpenOptions,
   type Page,
+  withBrowser,
 } from './browser';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await phoneContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const { ctx } = withBrowser();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -104,7 +87,7 @@ describe('faults: every tap still opens its screen, and the console says only wh
   ];
 
   it.each(cases)('with %s', async (_, options, expectedLine) => {
-    const app = await openApp(context, options);
+    const app = await openApp(ctx(), options);
     await tapThrough(app);
     expect(app.errors).toEqual([]);
     expect(unexpectedLines(app.console)).toEqual([]);
@@ -112,7 +95,7 @@ describe('faults: every tap still opens its screen, and the console says only wh
   });
 
   it('with remote configuration past its 10-second time-out, the page opens after it', async () => {
-    const app = await openApp(context, {
+    const app = await openApp(ctx(), {
       remote: { delayMs: 12_000, body: adsOn },
       path: '/menu_english',
     });
@@ -123,7 +106,7 @@ describe('faults: every tap still opens its screen, and the console says only wh
   });
 
   it('a policy link that cannot open leaves one console line and nothing else', async () => {
-    const app = await openApp(context, { path: '/menu_extras' });
+    const app = await openApp(ctx(), { path: '/menu_extras' });
     await app.page.evaluate(() => {
       window.open = () => {
         throw new Error('blocked');
@@ -141,7 +124,7 @@ describe('faults: every tap still opens its screen, and the console says only wh
 describe('taps and back', () => {
   it('a double tap opens one page per tap, and back unwinds them', async () => {
     // Both taps land while the first still waits for the remote refresh, as on a real network.
-    const app = await openApp(context, {
+    const app = await openApp(ctx(), {
       path: '/menu_demons',
       remote: { delayMs: 300, body: { addsEnabled: 'false' } },
     });
@@ -155,7 +138,7 @@ describe('taps and back', () => {
   });
 
   it('back pressed while a tap waits for the refresh pushes nothing from the screen that is gone', async () => {
-    const app = await openApp(context, {
+    const app = await openApp(ctx(), {
       remote: { delayMs: 1500, body: { addsEnabled: 'false' } },
       path: '/menu_english',
     });
@@ -209,7 +192,7 @@ describe('a walk of every route', () => {
     [...readFileSync(file, 'utf8').matchAll(/= (['"])(.+)\1;/g)].map((m) => m[2]);
 
   it('opens all 84 routes in both languages and leaves nothing behind', async () => {
-    await context.addInitScript({
+    await ctx().addInitScript({
       content: `(() => {
         const pending = new Map();
         const set = window.setTimeout, clear = window.clearTimeout;
@@ -222,7 +205,7 @@ describe('a walk of every route', () => {
         window.__pendingTimers = () => [...pending.values()];
       })();`,
     });
-    const app = await openApp(context, { ads: { latencyMs: 0 } });
+    const app = await openApp(ctx(), { ads: { latencyMs: 0 } });
     const { page } = app;
     await walk(page, 'ENGLISH', {
       Noctavel: L.map((x) => `Letter ${x}`),

@@ -1,27 +1,6 @@
-import {
-  button,
-  launchChromium,
-  openApp,
-  phoneContext,
-  type Browser,
-  type BrowserContext,
-} from './browser';
+import { button, openApp, withBrowser } from './browser';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await phoneContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const { ctx } = withBrowser();
 
 const englishMenu = [
   'Noctavel',
@@ -40,7 +19,7 @@ const spanishMenu = [
 
 describe('start and language selection', () => {
   it('shows the language prompt and both buttons', async () => {
-    const { page, errors } = await openApp(context);
+    const { page, errors } = await openApp(ctx());
     await page.getByText('Language/Idioma', { exact: true }).waitFor();
     await button(page, 'ENGLISH').waitFor();
     await button(page, 'ESPAÑOL').waitFor();
@@ -52,7 +31,7 @@ describe('start and language selection', () => {
     ['ENGLISH', '/menu_english', englishMenu],
     ['ESPAÑOL', '/menu_castellano', spanishMenu],
   ])('%s opens its home menu with its five buttons in order', async (label, path, labels) => {
-    const { page } = await openApp(context);
+    const { page } = await openApp(ctx());
     await button(page, label).click();
     await page.waitForURL(`**${path}`);
     await button(page, 'Extras').waitFor();
@@ -63,7 +42,7 @@ describe('start and language selection', () => {
   });
 
   it('with ads switched on, the first tap shows the house interstitial and the next one none', async () => {
-    const { page, console } = await openApp(context, {
+    const { page, console } = await openApp(ctx(), {
       remote: { addsEnabled: 'true', interstDelay: '60' },
     });
     await page.waitForTimeout(200); // the interstitial loads ahead
@@ -84,21 +63,21 @@ describe('start and language selection', () => {
   });
 
   it('with the remote source down, taps still navigate', async () => {
-    const { page, console } = await openApp(context, { remote: 'down' });
+    const { page, console } = await openApp(ctx(), { remote: 'down' });
     await button(page, 'ESPAÑOL').click();
     await button(page, 'Demonología').waitFor();
     expect(console.some((l) => l.includes('fetch failed'))).toBe(true);
   });
 
   it('opens a deep link with "home" beneath it', async () => {
-    const { page } = await openApp(context, { path: '/menu_english' });
+    const { page } = await openApp(ctx(), { path: '/menu_english' });
     await button(page, 'Demon Names').waitFor();
     await page.goBack();
     await button(page, 'ENGLISH').waitFor();
   });
 
   it('an unknown path opens the language screen', async () => {
-    const { page } = await openApp(context, { path: '/letraA_es' });
+    const { page } = await openApp(ctx(), { path: '/letraA_es' });
     await button(page, 'ENGLISH').waitFor();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -47,19 +47,35 @@ export interface IndexScreenProps {
 
 const chevron: ImageSourcePropType = require('../../assets/ui/chevron.png');
 
-const Row = ({ label, icon, onPress }: { label: string; icon: RowIcon; onPress: () => void }) => (
-  <Pressable
-    onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    android_ripple={{ color: '#F3DCD6' }}
-    style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-  >
-    <Image source={icon.source} style={icon.style} />
-    <Text style={styles.rowLabel}>{label}</Text>
-    <Image source={chevron} style={styles.chevron} />
-  </Pressable>
-);
+interface RowProps {
+  label: string;
+  route: string;
+  icon: RowIcon;
+  hidden: boolean;
+  onOpen: (route: string) => void;
+}
+
+// Rows stay mounted and a search only hides or shows them: a keystroke then costs a few style
+// changes instead of building rows anew.
+const Row = memo(function Row({ label, route, icon, hidden, onOpen }: RowProps) {
+  return (
+    <View style={hidden && styles.hidden}>
+      <Pressable
+        // The route is taken at the tap: the list may change before the page opens.
+        onPress={() => onOpen(route)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        android_ripple={{ color: '#F3DCD6' }}
+        style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      >
+        <Image source={icon.source} style={icon.style} />
+        <Text style={styles.rowLabel}>{label}</Text>
+        <Image source={chevron} style={styles.chevron} />
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+});
 
 /** A letter or article index: title bar, optional search, and rows that open their page. */
 export const IndexScreen = ({ title, rows, labelKey, icon, search }: IndexScreenProps) => {
@@ -93,22 +109,24 @@ export const IndexScreen = ({ title, rows, labelKey, icon, search }: IndexScreen
           </View>
         ) : null}
         <View style={styles.gap} />
-        {shownRows.length > 0 ? (
-          // At most 26 rows: a plain scrolling column, no virtualisation to pay for.
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {shownRows.map((item) => (
-              <View key={item.pagina}>
-                {/* The route is read at the tap: the list may change before the page opens. */}
-                <Row label={item[labelKey]} icon={icon} onPress={() => navigate(item.pagina)} />
-                <View style={styles.divider} />
-              </View>
-            ))}
-          </ScrollView>
-        ) : (
+        {shownRows.length === 0 ? (
           <Text style={styles.none} accessibilityLiveRegion="polite">
             {search?.noResults}
           </Text>
-        )}
+        ) : null}
+        {/* At most 26 rows: a plain scrolling column, no virtualisation to pay for. */}
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {rows.map((item) => (
+            <Row
+              key={item.pagina}
+              label={item[labelKey]}
+              route={item.pagina}
+              icon={icon}
+              hidden={!shownRows.includes(item)}
+              onOpen={navigate}
+            />
+          ))}
+        </ScrollView>
       </>
     </View>
   );
@@ -140,5 +158,6 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1, marginLeft: 16, fontSize: 16, color: '#1C1B1F' },
   chevron: { width: 24, height: 24, tintColor: colorFondo },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9C9C9' },
+  hidden: { display: 'none' },
   none: { fontSize: 20, textAlign: 'center', marginTop: 24, color: '#000000' },
 });
