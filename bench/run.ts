@@ -129,7 +129,6 @@ interface Opener {
   label: string;
 }
 
-const L = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 /** Where a reader taps to open a page: its index row or its home-menu button. */
 function openerOf(def: PageDefinition): Opener {
   const letter = def.route.match(/^letra([A-Z])(_esp)?$/);
@@ -143,7 +142,6 @@ function openerOf(def: PageDefinition): Opener {
   const spanish = def.route.startsWith('demonios');
   return { parent: spanish ? '/menu_castellano' : '/menu_english', label: def.title };
 }
-void L;
 
 async function tapToPainted(browser: Browser, base: string, def: PageDefinition): Promise<number> {
   const page = await newPhonePage(browser, THROTTLE);
@@ -385,8 +383,9 @@ async function memory(browser: Browser, base: string) {
     return usedSize;
   };
   const heaviest = pageTable.reduce((a, b) => (characters(b) > characters(a) ? b : a));
-  await page.goto(base + '/menu_castellano');
-  const control = page.getByRole('button', { name: heaviest.title, exact: true });
+  const { parent, label } = openerOf(heaviest);
+  await page.goto(base + parent);
+  const control = page.getByRole('button', { name: label, exact: true });
   const cycle = async () => {
     await control.click();
     await page.getByRole('heading', { name: heaviest.title, exact: true }).waitFor();

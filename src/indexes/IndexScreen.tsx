@@ -80,11 +80,9 @@ const Row = memo(function Row({ label, route, icon, hidden, onOpen }: RowProps) 
 /** A letter or article index: title bar, optional search, and rows that open their page. */
 export const IndexScreen = ({ title, rows, labelKey, icon, search }: IndexScreenProps) => {
   const { ready, navigate } = useGatedMenu();
-  const [text, setText] = useState('');
   const [shownRows, setShownRows] = useState<readonly IndexRow[]>(rows);
 
   const onChangeText = (next: string) => {
-    setText(next);
     setShownRows(runFilter(rows, labelKey, next));
   };
 
@@ -96,7 +94,8 @@ export const IndexScreen = ({ title, rows, labelKey, icon, search }: IndexScreen
         {search ? (
           <View style={styles.searchBox}>
             <TextInput
-              value={text}
+              // Uncontrolled: the field keeps its own text, the screen only filters on it.
+              defaultValue=""
               onChangeText={onChangeText}
               placeholder={search.label}
               placeholderTextColor="#6B6B6B"
