@@ -382,6 +382,40 @@ async function memory(browser: Browser, base: string) {
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     return usedSize;
   };
+  // The app's own objects: everything in a heap snapshot but compiled code and the engine's
+  // internals, which grow as the JIT warms up and are no leak of ours.
+  const objects = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    let text = '';
+    const onChunk = (e: { chunk: string }) => {
+      text += e.chunk;
+    };
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    const snap = JSON.parse(text);
+    const fields: string[] = snap.snapshot.meta.node_fields;
+    const types: string[] = snap.snapshot.meta.node_types[0];
+    const [typeAt, sizeAt, n] = [
+      fields.indexOf('type'),
+      fields.indexOf('self_size'),
+      fields.length,
+    ];
+    const kept = new Set([
+      'object',
+      'closure',
+      'array',
+      'string',
+      'concatenated string',
+      'sliced string',
+      'regexp',
+      'number',
+    ]);
+    let bytes = 0;
+    for (let i = 0; i < snap.nodes.length; i += n)
+      if (kept.has(types[snap.nodes[i + typeAt]])) bytes += snap.nodes[i + sizeAt];
+    return bytes;
+  };
   const heaviest = pageTable.reduce((a, b) => (characters(b) > characters(a) ? b : a));
   const { parent, label } = openerOf(heaviest);
   await page.goto(base + parent);
@@ -395,8 +429,11 @@ async function memory(browser: Browser, base: string) {
   await control.waitFor();
   await cycle();
   const first = await heap();
+  const firstObjects = await objects();
   for (let i = 1; i < 200; i++) await cycle();
   const last = await heap();
+  const lastObjects = await objects();
+  const objectGrowth = ((lastObjects - firstObjects) / firstObjects) * 100;
   const growth = ((last - first) / first) * 100;
   record({
     name: `JS heap after 1 opening of ${heaviest.page}`,
@@ -410,6 +447,19 @@ async function memory(browser: Browser, base: string) {
     unit: '%',
     target: '≤ 5%',
     ok: growth <= 5,
+  });
+  record({
+    name: 'JS objects after 1 opening (no compiled code)',
+    value: firstObjects / 1024 / 1024,
+    unit: 'MB',
+  });
+  record({ name: 'JS objects after 200 openings', value: lastObjects / 1024 / 1024, unit: 'MB' });
+  record({
+    name: 'JS object growth over 200 openings',
+    value: objectGrowth,
+    unit: '%',
+    target: '≤ 5%',
+    ok: objectGrowth <= 5,
   });
   await page.context().close();
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { colorFondo } from '@/opciones';
 import { tamanoTitulo } from '@/opciones_textos';
 
 /** The deep-red bar of the index, extras and policy screens: back arrow, title, one action. */
-export const TitleBar = ({
+export const TitleBar = memo(function TitleBar({
   title,
   titleStyle = tamanoTitulo,
   action,
@@ -15,7 +15,7 @@ export const TitleBar = ({
   title: string;
   titleStyle?: object;
   action?: ReactNode;
-}) => {
+}) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
@@ -37,7 +37,7 @@ export const TitleBar = ({
       </View>
     </View>
   );
-};
+});
 
 export const TitleBarAction = ({
   label,

@@ -51,15 +51,12 @@ interface RowProps {
   label: string;
   route: string;
   icon: RowIcon;
-  hidden: boolean;
   onOpen: (route: string) => void;
 }
 
-// Rows stay mounted and a search only hides or shows them: a keystroke then costs a few style
-// changes instead of building rows anew.
-const Row = memo(function Row({ label, route, icon, hidden, onOpen }: RowProps) {
+const RowContent = memo(function RowContent({ label, route, icon, onOpen }: RowProps) {
   return (
-    <View style={hidden && styles.hidden}>
+    <>
       <Pressable
         // The route is taken at the tap: the list may change before the page opens.
         onPress={() => onOpen(route)}
@@ -73,9 +70,17 @@ const Row = memo(function Row({ label, route, icon, hidden, onOpen }: RowProps) 
         <Image source={chevron} style={styles.chevron} />
       </Pressable>
       <View style={styles.divider} />
-    </View>
+    </>
   );
 });
+
+// Rows stay mounted and a search only hides or shows them: a keystroke then costs a style
+// change per row, while the rows themselves are not drawn again.
+const Row = ({ hidden, ...row }: RowProps & { hidden: boolean }) => (
+  <View style={hidden && styles.hidden}>
+    <RowContent {...row} />
+  </View>
+);
 
 /** A letter or article index: title bar, optional search, and rows that open their page. */
 export const IndexScreen = ({ title, rows, labelKey, icon, search }: IndexScreenProps) => {
