@@ -1,5 +1,7 @@
 import type { PushService } from './types';
 
+type Unused = (...args: never[]) => void;
+
 /** Registers nowhere and delivers nothing: the web build and Expo Go have no push channel. */
 export class LocalPushService implements PushService {
   readonly registered: string[] = [];
@@ -8,16 +10,16 @@ export class LocalPushService implements PushService {
     this.registered.push('initialize');
     console.log(`push: local service, no notifications will arrive (app id "${appId}")`);
   }
-  setForegroundHandler(): void {
+  setForegroundHandler(_handler: Unused): void {
     this.registered.push('foreground');
   }
-  setOpenedHandler(): void {
+  setOpenedHandler(_handler: Unused): void {
     this.registered.push('opened');
   }
-  watchPushSubscription(): void {
+  watchPushSubscription(_handler: Unused): void {
     this.registered.push('pushSubscription');
   }
-  watchEmailSubscription(): void {
+  watchEmailSubscription(_handler: Unused): void {
     this.registered.push('emailSubscription');
   }
 }

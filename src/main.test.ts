@@ -1,0 +1,72 @@
+import { registerRootComponent } from 'expo';
+
+import { adService } from '@/platform/ads';
+import * as orientation from '@/platform/orientation';
+import { pushService, type ForegroundNotificationEvent } from '@/platform/push';
+import { LocalPushService } from '@/platform/push/local';
+
+import { main } from './main';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+describe('main', () => {
+  it('starts every platform step in order, waits for none, then runs the root', () => {
+    const order: string[] = [];
+    const never = () => new Promise<never>(() => undefined);
+    jest.spyOn(adService, 'initialize').mockImplementation(() => (order.push('ads'), never()));
+    jest
+      .spyOn(orientation, 'lockPortraitUp')
+      .mockImplementation(() => (order.push('portrait'), never()));
+    jest.spyOn(pushService, 'initialize').mockImplementation(() => (order.push('push'), never()));
+    let foreground: ((e: ForegroundNotificationEvent) => void) | undefined;
+    jest.spyOn(pushService, 'setForegroundHandler').mockImplementation((handler) => {
+      order.push('setForegroundHandler');
+      foreground = handler;
+    });
+    for (const step of [
+      'setOpenedHandler',
+      'watchPushSubscription',
+      'watchEmailSubscription',
+    ] as const) {
+      jest.spyOn(pushService, step).mockImplementation(() => void order.push(step));
+    }
+    (registerRootComponent as jest.Mock).mockImplementation(() => order.push('root'));
+
+    main();
+
+    expect(order).toEqual([
+      'ads',
+      'portrait',
+      'push',
+      'setForegroundHandler',
+      'setOpenedHandler',
+      'watchPushSubscription',
+      'watchEmailSubscription',
+      'root',
+    ]);
+    // A notification that arrives in the foreground is displayed as it came.
+    const complete = jest.fn();
+    const notification = { id: 'n1', title: 'Noctavel' };
+    foreground!({ notification, complete });
+    expect(complete).toHaveBeenCalledWith(notification);
+  });
+
+  it('the local push service logs its registration and takes the four handlers', async () => {
+    const local = new LocalPushService();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await local.initialize('app-1');
+    local.setForegroundHandler(() => undefined);
+    local.setOpenedHandler(() => undefined);
+    local.watchPushSubscription(() => undefined);
+    local.watchEmailSubscription(() => undefined);
+    expect(local.registered).toEqual([
+      'initialize',
+      'foreground',
+      'opened',
+      'pushSubscription',
+      'emailSubscription',
+    ]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('app-1'));
+    log.mockRestore();
+  });
+});
