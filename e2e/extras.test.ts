@@ -37,6 +37,8 @@ describe('extras and the privacy policy', () => {
 
     await button(page, privacy).click();
     await page.getByText(h2, { exact: true }).waitFor();
+    // The policy's own text is on screen, not only its title.
+    await page.getByText(/^1\. /).first().waitFor();
     await button(page, 'Back').click();
     await button(page, share).waitFor();
     expect(errors).toEqual([]);

@@ -1,4 +1,8 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import RenderHTML, {
+  HTMLContentModel,
+  HTMLElementModel,
+  type MixedStyleRecord,
+} from '@native-html/render';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TitleBar, TitleBarAction } from '@/components/TitleBar';
@@ -9,6 +13,19 @@ import { openPolicyPage } from './launchURL';
 export const tagsStyles: MixedStyleRecord = {
   h4: { color: colorH2, fontSize: 25, textAlign: 'center' },
   div: { fontFamily: 'Arial', fontSize: 18, textAlign: alineacionTexto },
+};
+
+/**
+ * The renderer knows no `font` element and would drop its text; the English policy keeps all of
+ * its text in one, so it is taught the element, with its colour attribute.
+ */
+export const customHTMLElementModels = {
+  font: HTMLElementModel.fromCustomModel({
+    tagName: 'font',
+    contentModel: HTMLContentModel.textual,
+    getMixedUAStyles: (_tnode, element) =>
+      element.attribs.color ? { color: element.attribs.color } : undefined,
+  }),
 };
 
 /** Every family the fragments name; the renderer drops any family it is not told about. */
@@ -52,6 +69,7 @@ export const PolicyScreen = ({
             source={html.source}
             tagsStyles={html.tagsStyles}
             systemFonts={systemFonts}
+            customHTMLElementModels={customHTMLElementModels}
             contentWidth={width - 2 * (CARD_MARGIN + CARD_PADDING)}
           />
         </View>

@@ -107,4 +107,13 @@ describe('the policy renderer', () => {
     expect(screen.getByText(/dos/)).toBeTruthy();
     expect(error).not.toHaveBeenCalled();
   });
+
+  it('shows the text kept inside font elements, as the English policy writes it', () => {
+    const html =
+      '<h3><font color="#000000" style="font-weight: normal;">Kept in a font element.</font></h3>';
+    render(
+      <PolicyScreen title="Private Policy" html={{ source: { html }, tagsStyles }} link="x" />,
+    );
+    expect(screen.getByText('Kept in a font element.')).toBeTruthy();
+  });
 });
