@@ -63,7 +63,8 @@ export const PolicyScreen = ({
           />
         }
       />
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* Focusable, so that a keyboard reader can scroll the policy. */}
+      <ScrollView contentContainerStyle={styles.list} focusable accessibilityLabel={title}>
         <View style={styles.card}>
           <RenderHTML
             source={html.source}
