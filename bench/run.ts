@@ -28,8 +28,22 @@ interface Figure {
   target?: string;
   ok?: boolean;
 }
+/** A figure, with its bound when it has a target: the target's text and verdict follow from it. */
+interface Measured {
+  name: string;
+  value: number;
+  unit: string;
+  max?: number;
+  min?: number;
+}
 const figures: Figure[] = [];
-const record = (f: Figure) => {
+const record = ({ max, min, ...m }: Measured) => {
+  const f: Figure =
+    max !== undefined
+      ? { ...m, target: `≤ ${max} ${m.unit}`.trim(), ok: m.value <= max }
+      : min !== undefined
+        ? { ...m, target: `≥ ${min} ${m.unit}`.trim(), ok: m.value >= min }
+        : m;
   figures.push(f);
   const mark = f.ok === undefined ? '' : f.ok ? '  ok' : '  MISSED';
   console.log(
@@ -213,8 +227,7 @@ function bundleFigures() {
     name: 'JavaScript sent at start (gzip)',
     value: startBytes / 1024,
     unit: 'KB',
-    target: '≤ 200 KB',
-    ok: startBytes <= 200 * 1024,
+    max: 200,
   });
   const jsDir = path.join(dist, '_expo/static/js/web');
   const chunks = readdirSync(jsDir).filter(
@@ -279,8 +292,7 @@ async function lighthouse(url: string, label: string, isStart: boolean) {
     name: `Lighthouse ${label}: performance`,
     value: score,
     unit: '',
-    target: isStart ? '≥ 95' : undefined,
-    ok: isStart ? score >= 95 : undefined,
+    min: isStart ? 95 : undefined,
   });
   record({
     name: `Lighthouse ${label}: FCP`,
@@ -291,15 +303,13 @@ async function lighthouse(url: string, label: string, isStart: boolean) {
     name: `Lighthouse ${label}: LCP`,
     value: lcp,
     unit: 'ms',
-    target: isStart ? '≤ 1500 ms' : undefined,
-    ok: isStart ? lcp <= 1500 : undefined,
+    max: isStart ? 1500 : undefined,
   });
   record({
     name: `Lighthouse ${label}: TBT`,
     value: tbt,
     unit: 'ms',
-    target: isStart ? '≤ 100 ms' : undefined,
-    ok: isStart ? tbt <= 100 : undefined,
+    max: isStart ? 100 : undefined,
   });
   record({
     name: `Lighthouse ${label}: CLS`,
@@ -368,8 +378,7 @@ async function keystroke(browser: Browser, base: string) {
     name: 'keystroke to updated list (4× CPU, median)',
     value: median(times),
     unit: 'ms',
-    target: '≤ 16 ms',
-    ok: median(times) <= 16,
+    max: 16,
   });
 }
 
@@ -445,8 +454,7 @@ async function memory(browser: Browser, base: string) {
     name: 'heap growth over 200 openings',
     value: growth,
     unit: '%',
-    target: '≤ 5%',
-    ok: growth <= 5,
+    max: 5,
   });
   record({
     name: 'JS objects after 1 opening (no compiled code)',
@@ -458,8 +466,7 @@ async function memory(browser: Browser, base: string) {
     name: 'JS object growth over 200 openings',
     value: objectGrowth,
     unit: '%',
-    target: '≤ 5%',
-    ok: objectGrowth <= 5,
+    max: 5,
   });
   await page.context().close();
 }
@@ -508,8 +515,7 @@ async function main() {
         name: `${def.page}: ratio`,
         value: app / floor,
         unit: '×',
-        target: '≤ 2×',
-        ok: app / floor <= 2,
+        max: 2,
       });
     }
     console.log('\nGrowth with the page (4× CPU): characters → tap to painted');

@@ -24,8 +24,7 @@ const ENTITIES: Record<string, string> = {
 
 const ENTITY = /&(?:lt|gt|amp|quot|apos|space|nbsp);/g;
 
-export const decodeEntities = (text: string): string =>
-  text.replace(ENTITY, (e) => ENTITIES[e] ?? e);
+const decodeEntities = (text: string): string => text.replace(ENTITY, (e) => ENTITIES[e] ?? e);
 
 export function parseMarkup(text: string): Run[] {
   const runs: Run[] = [];

@@ -8,9 +8,9 @@ import type { Entry, PageContent, PageKind } from './types';
 
 const bold = { fontWeight: '700' } as const;
 
-export const letterTags: TagTable = { b: bold };
-export const articleTags: TagTable = { b: bold, color: { color: colorFondo } };
-export const listTags: TagTable = { ...articleTags, h1: { fontSize: 20 } };
+const letterTags: TagTable = { b: bold };
+const articleTags: TagTable = { b: bold, color: { color: colorFondo } };
+const listTags: TagTable = { ...articleTags, h1: { fontSize: 20 } };
 
 const EntryCard = ({ entry }: { entry: Entry }) => (
   <View style={styles.card}>

@@ -5,8 +5,6 @@ const byRoute = new Map(pageTable.map((p) => [p.route, p]));
 const loaded = new Map<string, PageContent>();
 const loading = new Map<string, Promise<PageContent>>();
 
-export const pageFor = (route: string): PageDefinition | undefined => byRoute.get(route);
-
 export const cachedContent = (route: string): PageContent | undefined => loaded.get(route);
 
 /** Loads a page's text once; a failed load may be tried again later. */

@@ -12,10 +12,6 @@ export class Listenable {
     this.listeners?.delete(listener);
   }
 
-  get hasListeners(): boolean {
-    return (this.listeners?.size ?? 0) > 0;
-  }
-
   protected notifyListeners(): void {
     if (!this.listeners) return;
     for (const l of [...this.listeners]) l();
