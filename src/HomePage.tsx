@@ -8,8 +8,7 @@ import { useGatedMenu } from '@/menus/useGatedMenu';
 import { colorFondo } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
 import { removeBootShell } from '@/platform/bootShell';
-import { consentService } from '@/platform/consent';
-import { pushService } from '@/platform/push';
+import { useServices } from '@/services/services';
 
 const languages = [
   { label: 'ENGLISH', route: 'menu_english', flag: require('../assets/engFlag.png') },
@@ -31,16 +30,17 @@ export const ImagenSeleccionIdiomas = () => (
 /** The first screen: pick the language of everything that follows. */
 export const HomePage = () => {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { consent, push } = useServices();
 
   // Before the interstitial starts loading, as the network expects; once per run. The system's
   // notification prompt follows the form once it is answered, never over it.
   useEffect(() => {
-    consentService
+    consent
       .askConsent(false, '')
       .then(redraw, () => undefined)
-      .then(() => pushService.requestPermission())
+      .then(() => push.requestPermission())
       .catch((error: unknown) => console.log(`push: ${String(error)}`));
-  }, []);
+  }, [consent, push]);
 
   const { ready, navigate, pending } = useGatedMenu();
   useEffect(() => {

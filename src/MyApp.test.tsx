@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { consentService } from '@/platform/consent';
-import { remoteConfigService } from '@/platform/remoteConfig';
+import type { RemoteConfigService } from '@/platform/remoteConfig';
 import * as navigation from '@/routes/navigation';
-import { pushService } from '@/platform/push';
 import { pushRoute } from '@/routes/navigation';
+import { fakeConsent, fakePush } from '@test/fakes';
+import { scriptedRemote } from '@test/scripted';
 
 import { AppState } from './MyApp';
 
@@ -17,26 +17,27 @@ describe('the app', () => {
   afterEach(() => log.mockRestore());
 
   it('starts on the language screen, asks consent once, and opens each home menu', async () => {
-    const consent = jest.spyOn(consentService, 'askConsent');
-    render(<AppState />);
+    const consent = fakeConsent();
+    render(<AppState services={{ consent }} />);
     expect(await screen.findByText('Language/Idioma')).toBeTruthy();
-    expect(consent).toHaveBeenCalledWith(false, '');
+    expect(consent.askConsent).toHaveBeenCalledWith(false, '');
 
     fireEvent.press(screen.getByRole('button', { name: 'ENGLISH' }));
     expect(
       await screen.findByRole('button', { name: 'Christian Faith & Demonology' }),
     ).toBeTruthy();
-    expect(consent).toHaveBeenCalledTimes(1);
+    expect(consent.askConsent).toHaveBeenCalledTimes(1);
   });
 
   it('while the refresh stalls, the tapped entry shows it works and other taps are ignored', async () => {
-    await remoteConfigService.initializeApp();
+    const remoteConfig = scriptedRemote({ addsEnabled: 'false' }).service;
+    await remoteConfig.initializeApp();
     let answer: (fetched: boolean) => void = () => undefined;
     const fetches = jest
-      .spyOn(remoteConfigService.instance(), 'fetchAndActivate')
+      .spyOn(remoteConfig.instance(), 'fetchAndActivate')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const push = jest.spyOn(navigation, 'pushRoute');
-    render(<AppState />);
+    render(<AppState services={{ remoteConfig }} />);
     const english = await screen.findByRole('button', { name: 'ENGLISH' });
     fireEvent.press(english);
     fireEvent.press(english);
@@ -52,16 +53,16 @@ describe('the app', () => {
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(expect.anything(), 'menu_english', undefined);
     expect(screen.queryByTestId('pending-indicator', { includeHiddenElements: true })).toBeNull();
-    fetches.mockRestore();
     push.mockRestore();
   });
 
   it('a screen that fails to draw says so with a retry, and the screens beneath stay', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const required = jest.spyOn(consentService, 'privacyOptionsRequired').mockImplementation(() => {
+    const consent = fakeConsent();
+    consent.privacyOptionsRequired.mockImplementation(() => {
       throw new Error('the consent SDK is gone');
     });
-    render(<AppState />);
+    render(<AppState services={{ consent }} />);
     fireEvent.press(await screen.findByRole('button', { name: 'ENGLISH' }));
     await screen.findByRole('button', { name: 'Extras' });
     // A tap made while the last screen change settles is ignored: wait until it has.
@@ -72,10 +73,9 @@ describe('the app', () => {
     expect(await screen.findByText('This could not be loaded.')).toBeTruthy();
     // Covered, and still there to come back to.
     expect(screen.getByLabelText('Female Demons', { includeHiddenElements: true })).toBeTruthy();
-    required.mockImplementation(() => false);
+    consent.privacyOptionsRequired.mockImplementation(() => false);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Share App' })).toBeTruthy();
-    required.mockRestore();
     error.mockRestore();
   });
   it.each([
@@ -85,19 +85,16 @@ describe('the app', () => {
     'asks for the notification permission once, after the consent form (%s)',
     async (_, answer) => {
       let settle: () => void = () => undefined;
-      const consent = jest
-        .spyOn(consentService, 'askConsent')
-        .mockImplementation(() =>
-          new Promise((resolve) => (settle = () => resolve(true))).then(answer),
-        );
-      const permission = jest.spyOn(pushService, 'requestPermission');
-      render(<AppState />);
+      const consent = fakeConsent();
+      consent.askConsent.mockImplementation(() =>
+        new Promise((resolve) => (settle = () => resolve(true))).then(answer),
+      );
+      const push = fakePush();
+      render(<AppState services={{ consent, push }} />);
       await screen.findByText('Language/Idioma');
-      expect(permission).not.toHaveBeenCalled();
+      expect(push.requestPermission).not.toHaveBeenCalled();
       settle();
-      await waitFor(() => expect(permission).toHaveBeenCalledTimes(1));
-      consent.mockRestore();
-      permission.mockRestore();
+      await waitFor(() => expect(push.requestPermission).toHaveBeenCalledTimes(1));
     },
   );
 
@@ -115,14 +112,15 @@ describe('the app', () => {
   });
 
   it('shows its controls even when the remote configuration cannot be set up', async () => {
-    const { remoteConfigService } = jest.requireActual('@/platform/remoteConfig');
-    const init = jest
-      .spyOn(remoteConfigService, 'initializeApp')
-      .mockRejectedValue(new Error('no app'));
-    render(<AppState />);
+    const remoteConfig: RemoteConfigService = {
+      initializeApp: () => Promise.reject(new Error('no app')),
+      instance: () => {
+        throw new Error('no app');
+      },
+    };
+    render(<AppState services={{ remoteConfig }} />);
     fireEvent.press(await screen.findByRole('button', { name: 'ESPAÑOL' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Demonología' })).toBeTruthy());
     expect(log).toHaveBeenCalledWith('Error: no app');
-    init.mockRestore();
   });
 });

@@ -25,6 +25,7 @@ import { getApplicationRoutes } from '@/routes/routes';
 import { documentTitle, NOT_FOUND } from '@/routes/screens';
 import { createStackNavigator } from '@/routes/Stack';
 import { SateManageProvider } from '@/services/provider';
+import { ServicesProvider, type Services } from '@/services/services';
 
 const Stack = createStackNavigator();
 
@@ -86,14 +87,19 @@ export const MyApp = () => {
   );
 };
 
-/** The root element: the one shared state above the whole app. */
-export const AppState = () => (
+/**
+ * The root element: the platform's services (the given ones, the platform's own for the rest)
+ * and the one shared state, above the whole app.
+ */
+export const AppState = ({ services }: { services?: Partial<Services> }) => (
   <SafeAreaProvider>
-    <SateManageProvider>
-      <NavigationGuardProvider>
-        <MyApp />
-      </NavigationGuardProvider>
-    </SateManageProvider>
+    <ServicesProvider services={services}>
+      <SateManageProvider>
+        <NavigationGuardProvider>
+          <MyApp />
+        </NavigationGuardProvider>
+      </SateManageProvider>
+    </ServicesProvider>
   </SafeAreaProvider>
 );
 

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { adService } from '@/platform/ads';
 import * as orientation from '@/platform/orientation';
-import { pushService, type ForegroundNotificationEvent } from '@/platform/push';
+import type { ForegroundNotificationEvent } from '@/platform/push';
 import { LocalPushService } from '@/platform/push/local';
+import { fakeAds, fakePush } from '@test/fakes';
 
 import { main } from './main';
 
@@ -13,13 +13,15 @@ describe('main', () => {
   it('starts every platform step in order, waits for none, then runs the root', () => {
     const order: string[] = [];
     const never = () => new Promise<never>(() => undefined);
-    jest.spyOn(adService, 'initialize').mockImplementation(() => (order.push('ads'), never()));
+    const ads = fakeAds();
+    ads.initialize.mockImplementation(() => (order.push('ads'), never()));
     jest
       .spyOn(orientation, 'lockPortraitUp')
       .mockImplementation(() => (order.push('portrait'), never()));
-    jest.spyOn(pushService, 'initialize').mockImplementation(() => (order.push('push'), never()));
+    const push = fakePush();
+    push.initialize.mockImplementation(() => (order.push('push'), never()));
     let foreground: ((e: ForegroundNotificationEvent) => void) | undefined;
-    jest.spyOn(pushService, 'setForegroundHandler').mockImplementation((handler) => {
+    push.setForegroundHandler.mockImplementation((handler) => {
       order.push('setForegroundHandler');
       foreground = handler;
     });
@@ -28,11 +30,11 @@ describe('main', () => {
       'watchPushSubscription',
       'watchEmailSubscription',
     ] as const) {
-      jest.spyOn(pushService, step).mockImplementation(() => void order.push(step));
+      push[step].mockImplementation(() => void order.push(step));
     }
     (registerRootComponent as jest.Mock).mockImplementation(() => order.push('root'));
 
-    main();
+    main({ ads, push });
 
     expect(order).toEqual([
       'ads',

@@ -1,31 +1,35 @@
 import { registerRootComponent } from 'expo';
 
-import { settings } from '@/config/settings';
 import { AppState } from '@/MyApp';
-import { adService } from '@/platform/ads';
 import { prepareDeepLinkHistory } from '@/platform/history';
 import { lockPortraitUp } from '@/platform/orientation';
-import { pushService } from '@/platform/push';
 import { setLightStatusBar } from '@/platform/statusBar';
 import { routeNames } from '@/routes/routeNames';
+import { withDefaults, type Services } from '@/services/services';
 
 const quietly = (what: string) => (error: unknown) => console.log(`${what}: ${String(error)}`);
 
-/** Prepares the platform without waiting for any of it, then runs the app. */
-export function main(): void {
-  adService.initialize().catch(quietly('ads'));
+/**
+ * Prepares the platform without waiting for any of it, then runs the app on the same services:
+ * the given ones, the platform's own for the rest.
+ */
+export function main(given: Partial<Services> = {}): void {
+  const services = withDefaults(given);
+  const { ads, push, settings } = services;
+  ads.initialize().catch(quietly('ads'));
   setLightStatusBar();
   void lockPortraitUp();
-  pushService.initialize(settings.pushAppId).catch(quietly('push'));
-  pushService.setForegroundHandler((event) => event.complete(event.notification));
-  pushService.setOpenedHandler(() => undefined);
-  pushService.watchPushSubscription(() => undefined);
-  pushService.watchEmailSubscription(() => undefined);
+  push.initialize(settings.pushAppId).catch(quietly('push'));
+  push.setForegroundHandler((event) => event.complete(event.notification));
+  push.setOpenedHandler(() => undefined);
+  push.watchPushSubscription(() => undefined);
+  push.watchEmailSubscription(() => undefined);
   // The history is a convenience: no refusal of the browser's may keep the app from starting.
   try {
     prepareDeepLinkHistory((name) => routeNames.has(name));
   } catch (error) {
     quietly('history')(error);
   }
-  registerRootComponent(AppState);
+  const Root = () => <AppState services={services} />;
+  registerRootComponent(Root);
 }

@@ -1,6 +1,5 @@
 import body from '../content/en/privacy_policy.html';
 
-import { policyLink } from '@/politicas/launchURL';
 import { PolicyScreen, tagsStyles, type PolicyHtml } from '@/politicas/PolicyScreen';
 import { policyTitles } from '@/politicas/titles';
 
@@ -11,6 +10,6 @@ export const PoliticasPrivacidad = () => (
   <PolicyScreen
     title={policyTitles.PoliticasPrivacidad}
     html={getHtml()}
-    link={policyLink('/politicas/noctavel')}
+    path="/politicas/noctavel"
   />
 );

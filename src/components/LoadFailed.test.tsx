@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationGuardProvider } from '@/routes/navigationGuard';
 import { ContentPage } from '@/pages/ContentPage';
 import { pageTable } from '@/pages/pageTable';
 import type { PageDefinition } from '@/pages/types';
 import { policyScreens } from '@/routes/policyScreens';
 import { routeLanguage } from '@/routes/routeLanguage';
 import { getApplicationRoutes } from '@/routes/routes';
+import { renderScreen } from '@test/screens';
 
 import { LoadBoundary } from './LoadFailed';
 
@@ -66,11 +66,7 @@ describe('what could not be loaded', () => {
     const real = pageTable.find((p) => p.route === 'letraK_esp')!;
     const { load, heal } = flakyLoad(real.load);
     const def: PageDefinition = { ...real, load };
-    render(
-      <NavigationGuardProvider>
-        <ContentPage def={def} />
-      </NavigationGuardProvider>,
-    );
+    renderScreen(<ContentPage def={def} />);
     expect(await screen.findByText('No se pudo cargar la página.')).toBeTruthy();
     expect(screen.getByText('Letra K')).toBeTruthy();
     heal();

@@ -3,12 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TitleBar } from '@/components/TitleBar';
-import { settings } from '@/config/settings';
 import { colorFondo } from '@/opciones';
-import { consentService } from '@/platform/consent';
-import { shareService } from '@/platform/share';
 import { useNavigationGuard } from '@/routes/navigationGuard';
 import type { PolicyScreenName } from '@/routes/policyScreens';
+import { useServices } from '@/services/services';
 
 export interface ExtrasTexts {
   privacy: string;
@@ -36,12 +34,13 @@ const Tile = ({ label, onPress }: { label: string; onPress: () => void }) => (
 export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const guard = useNavigationGuard();
+  const { consent, share: sharing, settings } = useServices();
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const share = () => {
-    shareService.shareText(texts.sharePrefix + settings.storeLink).then(
+    sharing.shareText(texts.sharePrefix + settings.storeLink).then(
       (outcome) => {
         if (outcome !== 'copied') return;
         setCopied(true);
@@ -67,11 +66,8 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
             }
           />
           <Tile label={texts.share} onPress={share} />
-          {consentService.privacyOptionsRequired() ? (
-            <Tile
-              label={texts.privacyOptions}
-              onPress={() => void consentService.showPrivacyOptions()}
-            />
+          {consent.privacyOptionsRequired() ? (
+            <Tile label={texts.privacyOptions} onPress={() => void consent.showPrivacyOptions()} />
           ) : null}
         </View>
       </ScrollView>

@@ -10,7 +10,7 @@ jest.useFakeTimers();
 async function setup(remote: Record<string, unknown> | Error | string = {}) {
   const r = scriptedRemote(typeof remote === 'string' ? {} : remote);
   if (typeof remote === 'string') r.serve(remote);
-  const state = new SateManage(r.service);
+  const state = new SateManage(r.service, settings.remoteConfigFetchTimeoutMs);
   const handle = await state.setupRemoteConfig();
   const { ads } = scriptedAds();
   const holder = new InterstitialHolder(ads, 'unit-i', () => undefined);

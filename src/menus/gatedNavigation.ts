@@ -1,4 +1,3 @@
-import { settings } from '@/config/settings';
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
 import type { SateManage } from '@/services/provider';
 
@@ -29,7 +28,7 @@ export async function gatedNavigation(route: string, deps: GatedNavigationDeps):
   let pushed = false;
   try {
     await handle.setSettings({
-      fetchTimeoutMillis: settings.remoteConfigFetchTimeoutMs,
+      fetchTimeoutMillis: state.fetchTimeoutMs,
       minimumFetchIntervalMillis: 0,
     });
     await handle.fetchAndActivate();

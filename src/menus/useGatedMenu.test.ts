@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { adService, type InterstitialHandle } from '@/platform/ads';
-import { sharedState } from '@test/screens';
+import type { InterstitialHandle } from '@/platform/ads';
+import { fakeAds } from '@test/fakes';
+import { sharedState, type ScreenServices } from '@test/screens';
 
 import { useGatedMenu } from './useGatedMenu';
 
@@ -10,8 +11,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch, goBack: jest.fn() }),
 }));
 
-const renderMenu = (remote?: Parameters<typeof sharedState>[0]) => {
-  const shared = sharedState(remote);
+const renderMenu = (given?: ScreenServices) => {
+  const shared = sharedState(given);
   return { ...renderHook(useGatedMenu, { wrapper: shared.wrapper }), ...shared };
 };
 
@@ -25,18 +26,18 @@ describe('useGatedMenu over the life of its screen', () => {
 
   it('hands the interstitial it holds back to the network when the screen goes', () => {
     const loads: ((ad: InterstitialHandle) => void)[] = [];
-    jest.spyOn(adService, 'loadInterstitial').mockImplementation((_u, _k, onLoaded) => {
+    const ads = fakeAds();
+    ads.loadInterstitial.mockImplementation((_u, _k, onLoaded) => {
       loads.push(onLoaded);
       return () => undefined;
     });
-    const dispose = jest.spyOn(adService, 'dispose');
-    const { unmount } = renderMenu();
+    const { unmount } = renderMenu({ services: { ads } });
     expect(loads).toHaveLength(1);
     const held = { kind: 'interstitial', toString: () => 'held' } as InterstitialHandle;
     act(() => loads[0](held));
-    expect(dispose).not.toHaveBeenCalled();
+    expect(ads.dispose).not.toHaveBeenCalled();
     unmount();
-    expect(dispose).toHaveBeenCalledWith(held);
+    expect(ads.dispose).toHaveBeenCalledWith(held);
   });
 
   it.each([
@@ -46,7 +47,7 @@ describe('useGatedMenu over the life of its screen', () => {
     'a tap whose refresh answers once the screen is $state pushes $what',
     async ({ state, pushes }) => {
       const remote = { addsEnabled: 'true', interstDelay: '0' };
-      const menu = renderMenu(remote);
+      const menu = renderMenu({ remote });
       await waitFor(() => expect(menu.result.current.ready).toBe(true));
       let answer: () => void = () => undefined;
       menu.fetcher.mockImplementationOnce(

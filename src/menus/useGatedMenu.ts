@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { settings } from '@/config/settings';
-import { adService } from '@/platform/ads';
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
 import { preloadRoute } from '@/pages/contentCache';
 import { pushRoute, type RouteParams } from '@/routes/navigation';
 import { useNavigationGuard, type EndNavigation } from '@/routes/navigationGuard';
 import { useSateManage } from '@/services/provider';
+import { useServices } from '@/services/services';
 
 import { gatedNavigation } from './gatedNavigation';
 import { InterstitialHolder } from './interstitialHolder';
@@ -35,6 +34,7 @@ const SLOW_TAP_MS = 300;
  */
 export function useGatedMenu(): GatedMenu {
   const state = useSateManage();
+  const { ads, settings } = useServices();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const guard = useNavigationGuard();
   const holder = useRef<InterstitialHolder | null>(null);
@@ -50,7 +50,7 @@ export function useGatedMenu(): GatedMenu {
 
   useEffect(() => {
     alive.current = true;
-    const h = new InterstitialHolder(adService, settings.interstitialUnitId);
+    const h = new InterstitialHolder(ads, settings.interstitialUnitId);
     holder.current = h;
     h.createInterstitialAd();
     return () => {
@@ -59,7 +59,7 @@ export function useGatedMenu(): GatedMenu {
       // A tap still waiting opens nothing now; the next screen's taps must not wait for it.
       claim.current?.(false);
     };
-  }, []);
+  }, [ads, settings.interstitialUnitId]);
 
   // Runs after every drawing of the screen, as the set-up is meant to.
   useEffect(() => {

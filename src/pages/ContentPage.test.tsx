@@ -1,15 +1,10 @@
-import {
-  act,
-  fireEvent,
-  render as renderScreen,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { adService, type AdError, type BannerHandle } from '@/platform/ads';
-import { NavigationGuardProvider } from '@/routes/navigationGuard';
+import type { AdError, AdService, BannerHandle } from '@/platform/ads';
+import { fakeAds } from '@test/fakes';
+import { renderScreen } from '@test/screens';
 
 import { entryIds } from './anchors';
 import { ContentPage, SPINNER_DELAY_MS } from './ContentPage';
@@ -26,26 +21,25 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'page-key', params: mockParams }),
 }));
 
-const render = (ui: ReactElement) =>
-  renderScreen(<NavigationGuardProvider>{ui}</NavigationGuardProvider>);
+const render = (ui: ReactElement, ads?: AdService) =>
+  renderScreen(ui, { services: ads ? { ads } : {} });
 
 const letterQ = pageTable.find((p) => p.route === 'letraQ')!;
 
-function captureBanner() {
+/** A network whose banners load or fail when the test says so. */
+function captureBanner(bannerLoadsInView = false) {
   const calls: {
     handle: BannerHandle;
     onLoaded: (b: BannerHandle) => void;
     onFailed: (b: BannerHandle, e: AdError) => void;
   }[] = [];
-  const load = jest
-    .spyOn(adService, 'loadBanner')
-    .mockImplementation((_u, _s, _k, onLoaded, onFailed) => {
-      const handle = { kind: 'banner', toString: () => 'banner' } as BannerHandle;
-      calls.push({ handle, onLoaded, onFailed });
-      return handle;
-    });
-  const dispose = jest.spyOn(adService, 'dispose');
-  return { calls, load, dispose };
+  const ads = fakeAds({ bannerLoadsInView });
+  ads.loadBanner.mockImplementation((_u, _s, _k, onLoaded, onFailed) => {
+    const handle = { kind: 'banner', toString: () => 'banner' } as BannerHandle;
+    calls.push({ handle, onLoaded, onFailed });
+    return handle;
+  });
+  return { ads, calls, load: ads.loadBanner, dispose: ads.dispose };
 }
 
 /** The height a reader sees of a view: no taller than the smallest box around it. */
@@ -65,8 +59,8 @@ describe('the content page frame', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('requests one plain 320×50 banner and shows the bar once it loads', () => {
-    const { calls, load } = captureBanner();
-    render(<ContentPage def={letterQ} />);
+    const { ads, calls, load } = captureBanner();
+    render(<ContentPage def={letterQ} />, ads);
     expect(load).toHaveBeenCalledWith(
       expect.any(String),
       { width: 320, height: 50 },
@@ -83,9 +77,8 @@ describe('the content page frame', () => {
   });
 
   it('with a network that loads banners in view, places the bar 0 high until it loads, then 50', () => {
-    jest.replaceProperty(adService, 'bannerLoadsInView', true);
-    const { calls } = captureBanner();
-    render(<ContentPage def={letterQ} />);
+    const { ads, calls } = captureBanner(true);
+    render(<ContentPage def={letterQ} />, ads);
     const banner = () => screen.getByTestId('house-banner', { includeHiddenElements: true });
     expect(shownHeight(banner())).toBe(0);
     act(() => calls[0].onLoaded(calls[0].handle));
@@ -93,8 +86,8 @@ describe('the content page frame', () => {
   });
 
   it('releases a banner that failed, shows no bar, and releases it again at close harmlessly', () => {
-    const { calls, dispose } = captureBanner();
-    const { unmount } = render(<ContentPage def={letterQ} />);
+    const { ads, calls, dispose } = captureBanner();
+    const { unmount } = render(<ContentPage def={letterQ} />, ads);
     act(() => calls[0].onFailed(calls[0].handle, { code: 3, message: 'No fill' }));
     expect(dispose).toHaveBeenCalledWith(calls[0].handle);
     expect(screen.queryByTestId('house-banner')).toBeNull();
@@ -103,9 +96,9 @@ describe('the content page frame', () => {
   });
 
   it('closed before loading: releases the banner and a late load redraws nothing', () => {
-    const { calls, dispose } = captureBanner();
+    const { ads, calls, dispose } = captureBanner();
     const error = jest.spyOn(console, 'error');
-    const { unmount } = render(<ContentPage def={letterQ} />);
+    const { unmount } = render(<ContentPage def={letterQ} />, ads);
     unmount();
     expect(dispose).toHaveBeenCalledWith(calls[0].handle);
     act(() => calls[0].onLoaded(calls[0].handle));
@@ -113,9 +106,9 @@ describe('the content page frame', () => {
   });
 
   it('each opening requests its own banner', () => {
-    const { load } = captureBanner();
-    render(<ContentPage def={letterQ} />).unmount();
-    render(<ContentPage def={letterQ} />);
+    const { ads, load } = captureBanner();
+    render(<ContentPage def={letterQ} />, ads).unmount();
+    render(<ContentPage def={letterQ} />, ads);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

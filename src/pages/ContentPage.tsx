@@ -19,15 +19,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { LoadFailed } from '@/components/LoadFailed';
-import { settings } from '@/config/settings';
 import { uiTexts } from '@/locale/uiTexts';
 import { colorDegradado, colorFondo } from '@/opciones';
 import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
-import { adService, BANNER_SIZE, type BannerHandle } from '@/platform/ads';
+import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
 
 import { useNavigationGuard, type EndNavigation } from '@/routes/navigationGuard';
 import { pushRoute, type PageParams } from '@/routes/navigation';
+import { useServices } from '@/services/services';
 
 import { contentsOf } from './anchors';
 import { PageBody, type OpenEntry } from './bodies';
@@ -42,31 +42,31 @@ import type { PageContent, PageDefinition } from './types';
 type BannerState = { handle: BannerHandle; loaded: boolean } | null;
 
 /** The page's banner: requested at open, released at close; a late answer redraws nothing. */
-function useBottomBanner(): BannerState {
+function useBottomBanner(ads: AdService, unitId: string): BannerState {
   const [banner, setBanner] = useState<BannerState>(null);
   useEffect(() => {
     let open = true;
-    const bottomBannerAd = adService.loadBanner(
-      settings.bannerUnitId,
+    const bottomBannerAd = ads.loadBanner(
+      unitId,
       BANNER_SIZE,
       [],
       (loaded) => {
         if (open) setBanner({ handle: loaded, loaded: true });
       },
       (failed) => {
-        adService.dispose(failed);
+        ads.dispose(failed);
         if (open) setBanner(null);
       },
     );
     // A network that loads banners in their view needs the view placed (hidden) to start;
     // the handle exists only from here, so this state cannot be set any earlier.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (adService.bannerLoadsInView) setBanner({ handle: bottomBannerAd, loaded: false });
+    if (ads.bannerLoadsInView) setBanner({ handle: bottomBannerAd, loaded: false });
     return () => {
       open = false;
-      adService.dispose(bottomBannerAd);
+      ads.dispose(bottomBannerAd);
     };
-  }, []);
+  }, [ads, unitId]);
   return banner;
 }
 
@@ -244,7 +244,8 @@ function useOpenEntry(): OpenEntry {
 }
 
 export const ContentPage = ({ def }: { def: PageDefinition }) => {
-  const banner = useBottomBanner();
+  const { ads, settings } = useServices();
+  const banner = useBottomBanner(ads, settings.bannerUnitId);
   const { content, failed, showSpinner, retry } = usePageContent(def);
   const {
     scroll,
@@ -319,7 +320,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
       </ScrollView>
       {banner ? (
         <View style={banner.loaded ? styles.bottomBar : styles.pendingBar}>
-          <View style={styles.bannerBox}>{adService.bannerView(banner.handle)}</View>
+          <View style={styles.bannerBox}>{ads.bannerView(banner.handle)}</View>
         </View>
       ) : null}
     </SafeAreaView>

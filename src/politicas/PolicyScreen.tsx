@@ -4,14 +4,16 @@ import RenderHTML, {
   HTMLElementModel,
   type MixedStyleRecord,
 } from '@native-html/render';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TitleBar, TitleBarAction } from '@/components/TitleBar';
 import { alineacionTexto, colorH2 } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
 import { headingProps, paragraphProps } from '@/platform/a11y';
+import { useServices } from '@/services/services';
 
-import { openPolicyHref, openPolicyPage } from './launchURL';
+import { openPolicyHref, openPolicyPage, policyLink } from './launchURL';
 
 // Line heights of about one and a half times each size: the renderer takes them in points.
 export const tagsStyles: MixedStyleRecord = {
@@ -75,9 +77,6 @@ export const customHTMLElementModels = {
   }),
 };
 
-// The renderer's own link handler would hand any scheme to the platform.
-const renderersProps = { a: { onPress: (_event: unknown, href: string) => openPolicyHref(href) } };
-
 /** Every family the fragments name; the renderer drops any family it is not told about. */
 export const systemFonts = ['Arial', 'Helvetica'];
 
@@ -94,13 +93,25 @@ const CARD_PADDING = 15;
 export const PolicyScreen = ({
   title,
   html,
-  link,
+  path,
 }: {
   title: string;
   html: PolicyHtml;
-  link: string;
+  /** Where the policy's web page is on the publisher's host. */
+  path: string;
 }) => {
   const { width } = useWindowDimensions();
+  const { links, settings } = useServices();
+  // The renderer's own link handler would hand any scheme to the platform.
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) =>
+          openPolicyHref(href, settings.policyWebHost, links),
+      },
+    }),
+    [links, settings.policyWebHost],
+  );
   return (
     <View style={styles.screen}>
       <TitleBar
@@ -110,7 +121,7 @@ export const PolicyScreen = ({
           <TitleBarAction
             label="Open the policy in the browser"
             icon={require('../../assets/ui/policy.png')}
-            onPress={() => openPolicyPage(link)}
+            onPress={() => openPolicyPage(policyLink(settings.policyWebHost, path), links)}
           />
         }
       />

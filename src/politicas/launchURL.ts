@@ -1,10 +1,9 @@
-import { settings } from '@/config/settings';
-import { httpsHost, linkOpener, type LinkOpener } from '@/platform/linkOpener';
+import { httpsHost, type LinkOpener } from '@/platform/linkOpener';
 
-export const policyLink = (path: string): string => `https://${settings.policyWebHost}${path}`;
+export const policyLink = (host: string, path: string): string => `https://${host}${path}`;
 
 /** Hands the policy's web page to the platform; fails with "Could not launch …" when it cannot. */
-export async function launchURL(link: string, opener: LinkOpener = linkOpener): Promise<void> {
+export async function launchURL(link: string, opener: LinkOpener): Promise<void> {
   let opened = false;
   try {
     if (await opener.canOpen(link)) {
@@ -18,16 +17,16 @@ export async function launchURL(link: string, opener: LinkOpener = linkOpener): 
 }
 
 /** For the title-bar button: nothing waits for it, and a failure goes to the console only. */
-export const openPolicyPage = (link: string, opener?: LinkOpener): void => {
+export const openPolicyPage = (link: string, opener: LinkOpener): void => {
   launchURL(link, opener).catch((error: unknown) =>
     console.log(error instanceof Error ? error.message : String(error)),
   );
 };
 
 /**
- * For a link inside the policy text: only the publisher's own pages open, and only over https;
- * anything else the markup might hold is ignored.
+ * For a link inside the policy text: only the publisher's own pages (on `host`) open, and only
+ * over https; anything else the markup might hold is ignored.
  */
-export const openPolicyHref = (href: string, opener?: LinkOpener): void => {
-  if (httpsHost(href) === settings.policyWebHost.toLowerCase()) openPolicyPage(href, opener);
+export const openPolicyHref = (href: string, host: string, opener: LinkOpener): void => {
+  if (httpsHost(href) === host.toLowerCase()) openPolicyPage(href, opener);
 };

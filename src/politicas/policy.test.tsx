@@ -1,10 +1,4 @@
-import {
-  act,
-  fireEvent,
-  render as renderScreen,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { readFileSync } from 'node:fs';
@@ -13,9 +7,10 @@ import path from 'node:path';
 import { settings } from '@/config/settings';
 import { MenuExtras } from '@/menu_extras/menu_extras_eng';
 import { MenuExtrasESP } from '@/menu_extras/menu_extras_esp';
-import { linkOpener } from '@/platform/linkOpener';
-import { shareService } from '@/platform/share';
-import { NavigationGuardProvider } from '@/routes/navigationGuard';
+import { linkOpener, type LinkOpener } from '@/platform/linkOpener';
+import type { ShareOutcome } from '@/platform/share';
+import type { Services } from '@/services/services';
+import { renderScreen } from '@test/screens';
 
 import { launchURL, openPolicyPage } from './launchURL';
 import { PolicyScreen, tagsStyles } from './PolicyScreen';
@@ -26,8 +21,13 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'menu_extras', key: 'menu_extras-1' }),
 }));
 
-const render = (ui: ReactElement) =>
-  renderScreen(<NavigationGuardProvider>{ui}</NavigationGuardProvider>);
+const render = (ui: ReactElement, services?: Partial<Services>) => renderScreen(ui, { services });
+
+/** A share service that answers `outcome`, and the settings with a store link of the test's. */
+const sharing = (outcome: Promise<ShareOutcome>) => ({
+  share: { shareText: jest.fn((_text: string) => outcome) },
+  settings: { ...settings, storeLink: 'https://store.test/noctavel' },
+});
 
 describe('the extras menus', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -50,12 +50,15 @@ describe('the extras menus', () => {
   ])(
     'share once per press with the exact text; privacy pushes its screen',
     (Screen, share, prefix, privacy, target) => {
-      const shareText = jest.spyOn(shareService, 'shareText').mockResolvedValue('shared');
-      render(<Screen />);
+      const services = sharing(Promise.resolve('shared'));
+      render(<Screen />, services);
       fireEvent.press(screen.getByRole('button', { name: share }));
       fireEvent.press(screen.getByRole('button', { name: share }));
-      expect(shareText).toHaveBeenCalledTimes(2);
-      expect(shareText).toHaveBeenNthCalledWith(2, prefix + settings.storeLink);
+      expect(services.share.shareText).toHaveBeenCalledTimes(2);
+      expect(services.share.shareText).toHaveBeenNthCalledWith(
+        2,
+        prefix + 'https://store.test/noctavel',
+      );
       fireEvent.press(screen.getByRole('button', { name: privacy }));
       expect(mockDispatch).toHaveBeenCalledWith({ type: 'PUSH', payload: { name: target } });
     },
@@ -66,8 +69,7 @@ describe('the extras menus', () => {
     { how: 'the share sheet took it', outcome: 'shared', note: 'stays away', noted: false },
   ] as const)('when $how, the "copied" note $note', async ({ outcome, noted }) => {
     const answered = Promise.resolve(outcome);
-    jest.spyOn(shareService, 'shareText').mockReturnValue(answered);
-    render(<MenuExtras />);
+    render(<MenuExtras />, sharing(answered));
     fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
     // The screen heard the answer before this test does: it asked first.
     await act(() => answered);
@@ -118,7 +120,11 @@ describe('the policy renderer', () => {
     const html = readFileSync(path.join(__dirname, '__fixtures__', 'malformed.html'), 'utf8');
     const error = jest.spyOn(console, 'error');
     render(
-      <PolicyScreen title="Política Privacidad" html={{ source: { html }, tagsStyles }} link="x" />,
+      <PolicyScreen
+        title="Política Privacidad"
+        html={{ source: { html }, tagsStyles }}
+        path="/x"
+      />,
     );
     expect(screen.getByText('POLÍTICA PRIVACIDAD')).toBeTruthy();
     expect(screen.getByText(/Primera sección/)).toBeTruthy();
@@ -130,7 +136,7 @@ describe('the policy renderer', () => {
     const html =
       '<h3><font color="#000000" style="font-weight: normal;">Kept in a font element.</font></h3>';
     render(
-      <PolicyScreen title="Private Policy" html={{ source: { html }, tagsStyles }} link="x" />,
+      <PolicyScreen title="Private Policy" html={{ source: { html }, tagsStyles }} path="/x" />,
     );
     expect(screen.getByText('Kept in a font element.')).toBeTruthy();
   });
@@ -144,7 +150,7 @@ describe('the policy renderer', () => {
       '<h3>2. Otra sección</h3>',
     ].join('');
     render(
-      <PolicyScreen title="Private Policy" html={{ source: { html }, tagsStyles }} link="x" />,
+      <PolicyScreen title="Private Policy" html={{ source: { html }, tagsStyles }} path="/x" />,
     );
     const headings = screen
       .getAllByRole('header')
@@ -158,6 +164,13 @@ describe('the policy renderer', () => {
     expect(screen.getByText('A paragraph, set as a heading.')).toBeTruthy();
   });
 });
+
+// An opener that would open anything: what reaches it is the screen's choice alone.
+const openerOfAll = () =>
+  ({
+    canOpen: jest.fn((_link: string) => Promise.resolve(true)),
+    open: jest.fn((_link: string) => Promise.resolve(true)),
+  }) satisfies LinkOpener;
 
 describe('links', () => {
   let openURL: jest.SpyInstance;
@@ -185,21 +198,38 @@ describe('links', () => {
   });
 
   it('a link inside the policy opens only when it leads to the policy host over https', async () => {
-    const host = settings.policyWebHost;
-    const links = [
+    const host = 'policies.test';
+    const links = openerOfAll();
+    const anchors = [
       ['script', 'javascript:alert(1)'],
       ['plain', `http://${host}/politicas/noctavel`],
       ['elsewhere', 'https://elsewhere.example/politicas/noctavel'],
       ['disguised', `https://${host}@elsewhere.example/`],
       ['ours', `https://${host}/politicas/noctavel`],
     ];
-    const html = links.map(([label, href]) => `<p><a href="${href}">${label}</a></p>`).join('');
+    const html = anchors.map(([label, href]) => `<p><a href="${href}">${label}</a></p>`).join('');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(
-      <PolicyScreen title="Private Policy" html={{ source: { html }, tagsStyles }} link="x" />,
+      <PolicyScreen title="Private Policy" html={{ source: { html }, tagsStyles }} path="/x" />,
+      { links, settings: { ...settings, policyWebHost: host } },
     );
-    for (const [label] of links) fireEvent.press(screen.getByText(label));
-    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
-    expect(openURL).toHaveBeenCalledWith(`https://${host}/politicas/noctavel`);
+    for (const [label] of anchors) fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(links.open).toHaveBeenCalledTimes(1));
+    expect(links.open).toHaveBeenCalledWith(`https://${host}/politicas/noctavel`);
+  });
+
+  it("the title bar's button opens the policy's page on the policy host", async () => {
+    const links = openerOfAll();
+    render(
+      <PolicyScreen
+        title="Private Policy"
+        html={{ source: { html: '<p>text</p>' }, tagsStyles }}
+        path="/politicas/noctavel"
+      />,
+      { links, settings: { ...settings, policyWebHost: 'policies.test' } },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Open the policy in the browser' }));
+    await waitFor(() => expect(links.open).toHaveBeenCalledTimes(1));
+    expect(links.open).toHaveBeenCalledWith('https://policies.test/politicas/noctavel');
   });
 });

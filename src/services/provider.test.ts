@@ -1,8 +1,11 @@
+import { settings } from '@/config/settings';
 import { LocalRemoteConfigService } from '@/platform/remoteConfig/local';
 
 import { FormatException, SateManage } from './provider';
 
-const newState = () => new SateManage(new LocalRemoteConfigService(() => 'http://127.0.0.1/none'));
+const TIMEOUT_MS = settings.remoteConfigFetchTimeoutMs;
+const newState = () =>
+  new SateManage(new LocalRemoteConfigService(() => 'http://127.0.0.1/none'), TIMEOUT_MS);
 
 describe('SateManage gate', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -117,6 +120,6 @@ describe('SateManage.setupRemoteConfig', () => {
   it('fails with the error of the failing step', async () => {
     const failing = new LocalRemoteConfigService(() => '');
     jest.spyOn(failing, 'initializeApp').mockRejectedValue(new Error('no app'));
-    await expect(new SateManage(failing).setupRemoteConfig()).rejects.toThrow('no app');
+    await expect(new SateManage(failing, TIMEOUT_MS).setupRemoteConfig()).rejects.toThrow('no app');
   });
 });

@@ -1,10 +1,9 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { settings } from '@/config/settings';
-import { remoteConfigService as defaultRemoteConfig } from '@/platform/remoteConfig';
 import type { RemoteConfigHandle, RemoteConfigService } from '@/platform/remoteConfig';
 
 import { Listenable } from './listenable';
+import { useServices } from './services';
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
@@ -41,7 +40,11 @@ export class SateManage extends Listenable {
   interstDelay = 30n;
   private gateTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly remoteConfig: RemoteConfigService = defaultRemoteConfig) {
+  constructor(
+    private readonly remoteConfig: RemoteConfigService,
+    /** How long a fetch of the remote configuration may take before it counts as failed. */
+    readonly fetchTimeoutMs: number,
+  ) {
     super();
   }
 
@@ -49,7 +52,7 @@ export class SateManage extends Listenable {
     await this.remoteConfig.initializeApp();
     const handle = this.remoteConfig.instance();
     await handle.setSettings({
-      fetchTimeoutMillis: settings.remoteConfigFetchTimeoutMs,
+      fetchTimeoutMillis: this.fetchTimeoutMs,
       minimumFetchIntervalMillis: 3600_000,
     });
     await handle.setDefaults({ interstDelay: this.interstDelay.toString() });
@@ -93,15 +96,23 @@ export class SateManage extends Listenable {
 
 const SateManageContext = createContext<SateManage | null>(null);
 
-/** Supplies the one SateManage, created eagerly when the provider first mounts. */
+/**
+ * Supplies the one SateManage, created eagerly when the provider first mounts, on the remote
+ * configuration and settings of the services above it.
+ */
 export const SateManageProvider = ({
   children,
-  create = () => new SateManage(),
+  create,
 }: {
   children: ReactNode;
   create?: () => SateManage;
 }) => {
-  const [state] = useState(create);
+  const services = useServices();
+  const [state] = useState(
+    () =>
+      create?.() ??
+      new SateManage(services.remoteConfig, services.settings.remoteConfigFetchTimeoutMs),
+  );
   useEffect(() => () => state.dispose(), [state]);
   return <SateManageContext.Provider value={state}>{children}</SateManageContext.Provider>;
 };

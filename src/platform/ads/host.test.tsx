@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { uiTexts } from '@/locale/uiTexts';
+import { ServicesProvider } from '@/services/services';
 import { scriptedAds } from '@test/scripted';
 
+import { AdHost } from './host';
 import { LocalAdHost } from './houseViews';
 import type { InterstitialHandle } from './types';
 
@@ -53,5 +55,16 @@ describe('the house interstitial', () => {
     expect(onDismissed).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('house-interstitial')).toBeNull();
+  });
+
+  it("the app's host draws the house network the app was given", () => {
+    const { ads, show } = showing();
+    render(
+      <ServicesProvider services={{ ads }}>
+        <AdHost />
+      </ServicesProvider>,
+    );
+    show();
+    expect(screen.getByTestId('house-interstitial')).toBeTruthy();
   });
 });
