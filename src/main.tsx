@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import { settings } from '@/config/settings';
 import { AppState } from '@/MyApp';
@@ -27,5 +28,6 @@ export function main(): void {
   } catch (error) {
     quietly('history')(error);
   }
-  registerRootComponent(AppState);
+  // The first drawing in slices, so that the browser can paint and answer in between.
+  startTransition(() => registerRootComponent(AppState));
 }
