@@ -8,7 +8,6 @@ import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
 import { pageTable } from '../src/pages/pageTable';
-import { screenMeta } from '../src/routes/screens';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -56,19 +55,10 @@ function chunkOf(jsonFile) {
   return jsDir + found;
 }
 
-// The chunks a screen opened by its address waits for after the app's script: a page its text,
-// a search screen its library and its language's names.
-const engine = chunks.find((f) => /^engine-[0-9a-f]+\.js$/.test(f));
-const routeChunks = Object.fromEntries([
-  ...pageTable.map((def) => [def.route, [chunkOf(path.join(root, 'content', def.file))]]),
-  ...['search', 'buscar'].map((route) => [
-    route,
-    [
-      jsDir + engine,
-      chunkOf(path.join(root, 'src', 'generated', `search-names.${screenMeta(route).lang}.json`)),
-    ],
-  ]),
-]);
+// The chunk a page opened by its address waits for after the app's script: its text.
+const routeChunks = Object.fromEntries(
+  pageTable.map((def) => [def.route, chunkOf(path.join(root, 'content', def.file))]),
+);
 
 const startScript = () => {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -81,8 +71,8 @@ const homePictures = ['demonio_seleccion_idioma', 'engFlag', 'espFlag']
 
 // What each address needs first, fetched at once, and the app's script started once the
 // placeholder has painted. Every address needs the script and the fonts (no screen is drawn
-// before they are in); an address other than the start also the chunks its screen waits for
-// (a page its text, a search its library and names), so that none waits for the script to ask.
+// before they are in); a page's address also the chunk of its text, so that it does not wait for
+// the script to ask for it.
 // The start's placeholder shows pictures: they come first, alone, and the script and the fonts
 // only once the picture has painted, so that neither the download nor the script's run holds it
 // up. Elsewhere the pictures would only take bandwidth from what the screen needs.
@@ -101,9 +91,10 @@ const hints = (script) => `<script>(() => {
   const fonts = () => {
     for (const f of ${JSON.stringify(fonts)}) add(f, 'font');
   };
-  const run = () =>
+  const run = (before = () => undefined) =>
     requestAnimationFrame(() =>
       setTimeout(() => {
+        before();
         const s = document.createElement('script');
         s.src = '${script}';
         document.body.appendChild(s);
@@ -111,14 +102,12 @@ const hints = (script) => `<script>(() => {
     );
   if (at === '' || at === 'home') {
     const [picture] = ${JSON.stringify(homePictures)}.map((p, i) => add(p, 'image', i ? 'auto' : 'high'));
-    picture.onload = picture.onerror = () => {
-      fonts();
-      run();
-    };
+    picture.onload = picture.onerror = () => run(fonts);
   } else {
     add('${script}', 'script');
     fonts();
-    for (const c of ${JSON.stringify(routeChunks)}[at] || []) add(c, 'script');
+    const text = ${JSON.stringify(routeChunks)}[at];
+    if (text) add(text, 'script');
     run();
   }
 })();</script>`;
