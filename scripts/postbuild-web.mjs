@@ -1,9 +1,15 @@
 // After the web export: the first screen paints from plain HTML before any script runs (a
-// placeholder the app removes once it has drawn the real one), its pictures are fetched at
-// once, and the app's script starts right after that first paint.
+// placeholder the app removes once it has drawn the real one), what the address needs first is
+// fetched at once, and the app's script starts right after that first paint.
+// Run through tsx: it reads the page table to know which chunk holds each page's text.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
 
+import { pageTable } from '../src/pages/pageTable';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const walk = (dir) =>
   readdirSync(dir).flatMap((f) => {
@@ -15,11 +21,96 @@ const files = walk(path.join(dist, 'assets')).map(
 );
 const find = (pattern) => files.find((f) => pattern.test(f));
 
-// Only the pictures: fonts and scripts fetched before the first paint would compete with it.
-const preloads = ['demonio_seleccion_idioma', 'engFlag', 'espFlag']
+const jsDir = '/_expo/static/js/web/';
+const chunks = readdirSync(path.join(dist, jsDir)).filter((f) => f.endsWith('.js'));
+
+/** The data a chunk of one JSON module exports, or undefined for a chunk of code. */
+function chunkData(file) {
+  let exported;
+  const sandbox = {
+    __d: (factory) => {
+      const module = { exports: {} };
+      factory(sandbox, () => undefined, undefined, undefined, module, module.exports, []);
+      exported = module.exports;
+    },
+  };
+  try {
+    vm.runInNewContext(readFileSync(path.join(dist, jsDir, file), 'utf8'), sandbox, {
+      timeout: 2000,
+    });
+  } catch {
+    return undefined;
+  }
+  return exported;
+}
+
+/** The chunk the bundler made of a JSON file: named after it, holding the same data. */
+function chunkOf(jsonFile) {
+  const name = path.basename(jsonFile).split('.')[0];
+  const text = JSON.stringify(JSON.parse(readFileSync(jsonFile, 'utf8')));
+  const found = chunks
+    .filter((f) => f.replace(/-[0-9a-f]+\.js$/, '') === name)
+    .find((f) => JSON.stringify(chunkData(f)) === text);
+  if (!found) throw new Error(`no chunk holds ${path.relative(root, jsonFile)}`);
+  return jsDir + found;
+}
+
+// The chunk a page opened by its address waits for after the app's script: its text.
+const routeChunks = Object.fromEntries(
+  pageTable.map((def) => [def.route, chunkOf(path.join(root, 'content', def.file))]),
+);
+
+const startScript = () => {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return html.match(/<script src="([^"]+)" defer><\/script>/)?.[1];
+};
+const fonts = files.filter((f) => /\/fonts\/[^/]+\.(ttf|otf|woff2?)$/.test(f));
+const homePictures = ['demonio_seleccion_idioma', 'engFlag', 'espFlag']
   .map((name) => find(new RegExp(`/${name}\\.[0-9a-f]+\\.png$`)))
-  .filter(Boolean)
-  .map((href) => `<link rel="preload" href="${href}" as="image">`);
+  .filter(Boolean);
+
+// What each address needs first, fetched at once, and the app's script started once the
+// placeholder has painted. Every address needs the script and the fonts (no screen is drawn
+// before they are in); a page's address also the chunk of its text, so that it does not wait for
+// the script to ask for it.
+// The start's placeholder shows pictures: they are asked for first, and the script and the fonts
+// once the placeholder has painted, never later: a slow picture must not hold the app back.
+// Elsewhere the pictures would only take bandwidth from what the screen needs.
+const hints = (script) => `<script>(() => {
+  const at = location.pathname.replace(/^\\/+|\\/+$/g, '');
+  const add = (href, as, priority = 'auto') => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.href = href;
+    link.as = as;
+    link.fetchPriority = priority;
+    if (as === 'font') link.crossOrigin = '';
+    document.head.appendChild(link);
+    return link;
+  };
+  const fonts = () => {
+    for (const f of ${JSON.stringify(fonts)}) add(f, 'font');
+  };
+  const run = (before = () => undefined) =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        before();
+        const s = document.createElement('script');
+        s.src = '${script}';
+        document.body.appendChild(s);
+      }, 0),
+    );
+  if (at === '' || at === 'home') {
+    ${JSON.stringify(homePictures)}.forEach((p, i) => add(p, 'image', i ? 'auto' : 'high'));
+    run(fonts);
+  } else {
+    add('${script}', 'script');
+    fonts();
+    const text = ${JSON.stringify(routeChunks)}[at];
+    if (text) add(text, 'script');
+    run();
+  }
+})();</script>`;
 
 // The language screen drawn in plain HTML and CSS, shown until the app draws the real one
 // (which removes it), so that the first picture paints while the script still loads; any other
@@ -47,22 +138,20 @@ const shell = `<div id="boot" aria-hidden="true"><div class="p"></div><div class
 
 const file = path.join(dist, 'index.html');
 let html = readFileSync(file, 'utf8');
-if (!html.includes('rel="preload"')) {
+if (!html.includes("rel = 'preload'")) {
+  const script = startScript();
+  if (!script) throw new Error('index.html has no start script');
   const head = [
     '<meta name="theme-color" content="#424242">',
     '<meta name="description" content="Noctavel: demons and demonology, in English and Spanish.">',
     '<style>html,body{background:#424242}</style>',
-    ...preloads,
+    hints(script),
     shellStyle,
   ].join('\n    ');
   html = html.replace('</head>', `    ${head}\n  </head>`);
   html = html.replace('<body>', `<body>\n    ${shell}`);
-  // The app's script starts once the placeholder has painted, so that nothing competes with it.
-  html = html.replace(
-    /<script src="([^"]+)" defer><\/script>/,
-    (_, src) =>
-      `<script>requestAnimationFrame(() => setTimeout(() => { const s = document.createElement('script'); s.src = '${src}'; document.body.appendChild(s); }, 0));</script>`,
-  );
+  // The head's script starts the app's script.
+  html = html.replace(/\s*<script src="[^"]+" defer><\/script>/, '');
   writeFileSync(file, html);
 }
-console.log(`index.html: ${preloads.length} preloads`);
+console.log(`index.html: preloads for ${Object.keys(routeChunks).length} addresses`);

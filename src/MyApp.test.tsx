@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import * as Font from 'expo-font';
 
 import type { RemoteConfigService } from '@/platform/remoteConfig';
 import * as navigation from '@/routes/navigation';
@@ -8,6 +9,12 @@ import { fakeConsent, fakePush } from '@test/fakes';
 import { scriptedRemote } from '@test/scripted';
 
 import { AppState } from './MyApp';
+
+// The real loader, which a test may hold back or fail.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, isLoaded: jest.fn(actual.isLoaded), loadAsync: jest.fn(actual.loadAsync) };
+});
 
 describe('the app', () => {
   let log: jest.SpyInstance;
@@ -123,4 +130,35 @@ describe('the app', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Demonología' })).toBeTruthy());
     expect(log).toHaveBeenCalledWith('Error: no app');
   });
+
+  it.each([
+    ['are in', (fonts: Settle) => fonts.resolve()],
+    [
+      'cannot be had (the system fonts serve)',
+      (fonts: Settle) => fonts.reject(new Error('offline')),
+    ],
+  ])('draws its first screen once its fonts %s, and not before', async (_, settle) => {
+    const fonts = {} as Settle;
+    // As on a first visit: none of them loaded yet.
+    const loaded = jest.mocked(Font.isLoaded).mockReturnValue(false);
+    const load = jest.mocked(Font.loadAsync).mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          fonts.resolve = resolve;
+          fonts.reject = reject;
+        }),
+    );
+    load.mockClear();
+    render(<AppState />);
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    expect(screen.queryByText('Language/Idioma')).toBeNull();
+    act(() => settle(fonts));
+    expect(await screen.findByText('Language/Idioma')).toBeTruthy();
+    loaded.mockImplementation(jest.requireActual('expo-font').isLoaded);
+  });
 });
+
+interface Settle {
+  resolve: () => void;
+  reject: (error: Error) => void;
+}

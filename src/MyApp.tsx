@@ -4,14 +4,13 @@ import {
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadBoundary } from '@/components/LoadFailed';
 import { TouchShield } from '@/components/TouchShield';
-import { appFonts } from '@/fonts';
+import { useAppFonts } from '@/fonts';
 import { NotFoundPage } from '@/NotFoundPage';
 import { AdHost } from '@/platform/ads/host';
 import { removeBootShell } from '@/platform/bootShell';
@@ -43,9 +42,9 @@ const screenLayout = ({ route, children }: { route: { name: string }; children: 
 
 /** The application root: the navigator over the route table, starting on "home". */
 export const MyApp = () => {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   const navigation = useNavigationContainerRef<ParamListBase>();
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   const onScreenChange = () => {
     const name = navigation.getCurrentRoute()?.name;
     if (name) setCurrentScreen(name);

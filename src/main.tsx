@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import { AppState } from '@/MyApp';
 import { prepareDeepLinkHistory } from '@/platform/history';
@@ -31,5 +32,6 @@ export function main(given: Partial<Services> = {}): void {
     quietly('history')(error);
   }
   const Root = () => <AppState services={services} />;
-  registerRootComponent(Root);
+  // The first drawing in slices, so that the browser can paint and answer in between.
+  startTransition(() => registerRootComponent(Root));
 }
