@@ -1,5 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   Pressable,
@@ -42,6 +51,13 @@ export interface SearchTexts {
 }
 
 const PAGE = 20;
+/**
+ * Rows drawn with a text's first results, about what a phone's screen shows above the keyboard;
+ * the rest of the page of results follows at once, in a transition that the next key interrupts.
+ */
+const FIRST_ROWS = 10;
+/** Characters of an excerpt: two lines of a phone's row, under its name. */
+const EXCERPT_WIDTH = 90;
 
 /** The plain text of the block an address names, for an excerpt around a match. */
 function blockText(content: PageContent, kind: string, anchor: string): string | undefined {
@@ -61,7 +77,10 @@ function blockText(content: PageContent, kind: string, anchor: string): string |
  */
 function useRowText(hit: Hit, query: string): string {
   const def = pageByRoute.get(hit.route);
-  const leadMatches = excerptOf(hit.lead, query, hit.terms).some((p) => p.match);
+  const leadMatches = useMemo(
+    () => excerptOf(hit.lead, query, hit.terms).some((p) => p.match),
+    [hit, query],
+  );
   const wantsMore = hit.tier === 3 && !leadMatches && !!def && !!hit.anchor;
   // Rows are reused from one query to the next: what was loaded belongs to its route only.
   const [loaded, setLoaded] = useState<{ route: string; content: PageContent } | null>(null);
@@ -98,26 +117,29 @@ const ResultRow = memo(function ResultRow({
   onOpen: (hit: Hit) => void;
 }) {
   const text = useRowText(hit, query);
-  const pieces = useMemo(() => excerptOf(text, query, hit.terms), [text, query, hit.terms]);
+  const pieces = useMemo(
+    () => excerptOf(text, query, hit.terms, EXCERPT_WIDTH),
+    [text, query, hit.terms],
+  );
+  // One pressable text, its parts nested in it: a row is then one element to draw and update,
+  // where a pressable view of views costs several times as much on every keystroke.
   return (
-    <Pressable
+    <Text
       onPress={() => onOpen(hit)}
       // Named by what it shows: its name, where it stands, and the excerpt.
       accessibilityRole="button"
       testID={`result-${hit.kind}`}
-      android_ripple={{ color: '#F3DCD6' }}
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      style={styles.row}
+      numberOfLines={3}
     >
-      <View style={styles.rowHead}>
-        <Text style={styles.rowName} numberOfLines={2}>
-          {hit.name}
-        </Text>
-        <Text style={styles.rowWhere} numberOfLines={1}>
-          {hit.where}
-        </Text>
-      </View>
+      <Text style={styles.rowName}>{hit.name}</Text>
+      <Text style={styles.rowWhere}>
+        {'  '}
+        {hit.where}
+      </Text>
       {pieces.length ? (
-        <Text style={styles.rowExcerpt} numberOfLines={1}>
+        <Text style={styles.rowExcerpt}>
+          {'\n'}
           {pieces.map((p, i) =>
             p.match ? (
               <Text key={i} style={styles.bold}>
@@ -129,7 +151,7 @@ const ResultRow = memo(function ResultRow({
           )}
         </Text>
       ) : null}
-    </Pressable>
+    </Text>
   );
 });
 
@@ -190,8 +212,17 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index, full, other, shown, texts]);
 
+  // The text whose results are all drawn, up to the limit.
+  const [drawnFor, setDrawnFor] = useState(initial);
+  const drawnAll = drawnFor === shown;
+  useEffect(() => {
+    if (drawnAll) return;
+    const step = setTimeout(() => startTransition(() => setDrawnFor(shown)));
+    return () => clearTimeout(step);
+  }, [drawnAll, shown]);
+
   const total = groups.reduce((n, g) => n + g.hits.length, 0);
-  let room = limit;
+  let room = drawnAll ? limit : Math.min(limit, FIRST_ROWS);
   const visible = groups.map((g) => {
     const hits = g.hits.slice(0, Math.max(0, room));
     room -= hits.length;
@@ -311,12 +342,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#C9C9C9',
     backgroundColor: '#FFFFFF',
+    fontSize: 14,
+    lineHeight: 21,
   },
   rowPressed: { backgroundColor: '#F7E6E2' },
-  rowHead: { flexDirection: 'row', alignItems: 'baseline' },
-  rowName: { flex: 1, fontSize: 17, color: '#1C1B1F', fontWeight: '700' },
-  rowWhere: { marginLeft: 8, fontSize: 13, color: '#6B6B6B' },
-  rowExcerpt: { marginTop: 2, fontSize: 14, color: '#444444' },
+  rowName: { fontSize: 17, color: '#1C1B1F', fontWeight: '700' },
+  rowWhere: { fontSize: 13, color: '#6B6B6B' },
+  rowExcerpt: { fontSize: 14, color: '#444444' },
   bold: { fontWeight: '700', color: '#000000' },
   none: { fontSize: 20, textAlign: 'center', marginTop: 24, color: '#000000' },
   more: { marginTop: 12, marginHorizontal: 16, padding: 14, alignItems: 'center' },
