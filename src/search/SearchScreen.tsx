@@ -59,16 +59,34 @@ const FIRST_ROWS = 10;
 /** Characters of an excerpt: two lines of a phone's row, under its name. */
 const EXCERPT_WIDTH = 90;
 
+/** Each page's blocks by address, and their plain texts, found once: rows ask on every key. */
+const blocksOfPage = new WeakMap<
+  PageContent,
+  { raw: Map<string, string>; plain: Map<string, string> }
+>();
+
 /** The plain text of the block an address names, for an excerpt around a match. */
 function blockText(content: PageContent, kind: string, anchor: string): string | undefined {
-  if (Array.isArray(content)) {
-    const i = entryIds(content).indexOf(anchor);
-    return i < 0 ? undefined : visibleText(parseMarkup(content[i].description));
+  let blocks = blocksOfPage.get(content);
+  if (!blocks) {
+    const raw = new Map<string, string>();
+    // The first block of an address is the one it names.
+    const put = (id: string, text: string) => raw.has(id) || raw.set(id, text);
+    if (Array.isArray(content))
+      entryIds(content).forEach((id, i) => put(id, content[i].description));
+    else
+      for (const b of bodyBlocks(kind === 'list' ? 'list' : 'article', content.body))
+        put(b.id, b.text);
+    blocks = { raw, plain: new Map() };
+    blocksOfPage.set(content, blocks);
   }
-  const block = bodyBlocks(kind === 'list' ? 'list' : 'article', content.body).find(
-    (b) => b.id === anchor,
-  );
-  return block && visibleText(parseMarkup(block.text));
+  const known = blocks.plain.get(anchor);
+  if (known !== undefined) return known;
+  const raw = blocks.raw.get(anchor);
+  if (raw === undefined) return undefined;
+  const plain = visibleText(parseMarkup(raw));
+  blocks.plain.set(anchor, plain);
+  return plain;
 }
 
 /**
@@ -188,7 +206,6 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
   const initial = (useRoute().params as SearchParams | undefined)?.query ?? '';
   const [query, setQuery] = useState(initial);
   const [limit, setLimit] = useState(PAGE);
-  const field = useRef<TextInputRef>(null);
   const { index, full } = useIndex(lang);
   const { index: other } = useIndex(otherLanguage(lang));
   // Typing stays ahead of the results: a keystroke paints the field, the list follows.
@@ -222,97 +239,148 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
   }, [drawnAll, shown]);
 
   const total = groups.reduce((n, g) => n + g.hits.length, 0);
-  let room = drawnAll ? limit : Math.min(limit, FIRST_ROWS);
-  const visible = groups.map((g) => {
-    const hits = g.hits.slice(0, Math.max(0, room));
-    room -= hits.length;
-    return { ...g, hits };
-  });
+  const visible = useMemo(() => {
+    let room = drawnAll ? limit : Math.min(limit, FIRST_ROWS);
+    return groups.map((g) => {
+      const hits = g.hits.slice(0, Math.max(0, room));
+      room -= hits.length;
+      return { ...g, hits };
+    });
+  }, [groups, limit, drawnAll]);
 
-  const onChange = (text: string) => {
+  // Stable, as are the field's other props: a keystroke draws neither the field nor the rows
+  // again, only the screen around them, and the results follow in their own drawing.
+  const onChange = useCallback((text: string) => {
     setQuery(text);
     setLimit(PAGE);
-  };
-  // Stable, so that a keystroke redraws the field without redrawing the rows beneath it.
+  }, []);
   const open = useCallback(
     (hit: Hit) => navigate(hit.route, hit.anchor ? { anchor: hit.anchor } : undefined),
     [navigate],
   );
+  const more = useCallback(() => setLimit((n) => n + PAGE), []);
 
   if (!ready) return <Loading />;
   return (
     <View style={styles.screen}>
       <TitleBar title={texts.title} />
-      <View style={searchField.box}>
-        <TextInput
-          ref={field}
-          // Uncontrolled: the field keeps its own text, and a keystroke is not a render of it.
-          defaultValue={initial}
-          onChangeText={onChange}
-          placeholder={texts.field}
-          placeholderTextColor="#6B6B6B"
-          accessibilityLabel={texts.field}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="off"
-          spellCheck={false}
-          returnKeyType="search"
-          enterKeyHint="search"
-          inputMode="search"
-          style={searchField.input}
-        />
-        {query ? (
-          <Pressable
-            onPress={() => {
-              field.current?.clear();
-              onChange('');
-              field.current?.focus();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={texts.clear}
-            hitSlop={8}
-            style={styles.clear}
-          >
-            <Text style={styles.clearGlyph}>×</Text>
-          </Pressable>
-        ) : (
-          <Image source={require('../../assets/ui/search.png')} style={searchField.icon} />
-        )}
-      </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>
-        {shown.trim() && index && total === 0 ? (
-          <Text style={styles.none} accessibilityLiveRegion="polite">
-            {texts.none}
-          </Text>
-        ) : null}
-        {visible.map((g) =>
-          g.hits.length ? (
-            <View key={g.key}>
-              <Text style={styles.group} accessibilityRole="header">
-                {g.title}
-              </Text>
-              {/* Keyed by place: a keystroke rewrites the rows' texts instead of building new rows. */}
-              {g.hits.map((hit, i) => (
-                <ResultRow key={i} hit={hit} query={shown} onOpen={open} />
-              ))}
-            </View>
-          ) : null,
-        )}
-        {total > limit ? (
-          <Pressable
-            onPress={() => setLimit((n) => n + PAGE)}
-            accessibilityRole="button"
-            accessibilityLabel={texts.more}
-            style={({ pressed }) => [styles.more, pressed && styles.rowPressed]}
-          >
-            <Text style={styles.moreText}>{texts.more}</Text>
-          </Pressable>
-        ) : null}
-      </ScrollView>
+      <SearchField initial={initial} hasText={query !== ''} texts={texts} onChange={onChange} />
+      <Results
+        groups={visible}
+        query={shown}
+        none={shown.trim() !== '' && index !== null && total === 0}
+        more={total > limit}
+        texts={texts}
+        onOpen={open}
+        onMore={more}
+      />
     </View>
   );
 };
+
+const SearchField = memo(function SearchField({
+  initial,
+  hasText,
+  texts,
+  onChange,
+}: {
+  initial: string;
+  hasText: boolean;
+  texts: SearchTexts;
+  onChange: (text: string) => void;
+}) {
+  const field = useRef<TextInputRef>(null);
+  return (
+    <View style={searchField.box}>
+      <TextInput
+        ref={field}
+        // Uncontrolled: the field keeps its own text, and a keystroke is not a render of it.
+        defaultValue={initial}
+        onChangeText={onChange}
+        placeholder={texts.field}
+        placeholderTextColor="#6B6B6B"
+        accessibilityLabel={texts.field}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        spellCheck={false}
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        style={searchField.input}
+      />
+      {hasText ? (
+        <Pressable
+          onPress={() => {
+            field.current?.clear();
+            onChange('');
+            field.current?.focus();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={texts.clear}
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <Text style={styles.clearGlyph}>×</Text>
+        </Pressable>
+      ) : (
+        <Image source={require('../../assets/ui/search.png')} style={searchField.icon} />
+      )}
+    </View>
+  );
+});
+
+const Results = memo(function Results({
+  groups,
+  query,
+  none,
+  more,
+  texts,
+  onOpen,
+  onMore,
+}: {
+  groups: readonly Group[];
+  query: string;
+  none: boolean;
+  more: boolean;
+  texts: SearchTexts;
+  onOpen: (hit: Hit) => void;
+  onMore: () => void;
+}) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>
+      {none ? (
+        <Text style={styles.none} accessibilityLiveRegion="polite">
+          {texts.none}
+        </Text>
+      ) : null}
+      {groups.map((g) =>
+        g.hits.length ? (
+          <View key={g.key}>
+            <Text style={styles.group} accessibilityRole="header">
+              {g.title}
+            </Text>
+            {/* Keyed by place: a keystroke rewrites the rows' texts instead of building new rows. */}
+            {g.hits.map((hit, i) => (
+              <ResultRow key={i} hit={hit} query={query} onOpen={onOpen} />
+            ))}
+          </View>
+        ) : null,
+      )}
+      {more ? (
+        <Pressable
+          onPress={onMore}
+          accessibilityRole="button"
+          accessibilityLabel={texts.more}
+          style={({ pressed }) => [styles.more, pressed && styles.rowPressed]}
+        >
+          <Text style={styles.moreText}>{texts.more}</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
