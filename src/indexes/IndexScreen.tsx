@@ -61,6 +61,7 @@ const RowContent = memo(function RowContent({ label, route, icon, onOpen, state 
     <>
       <GatedEntry
         label={label}
+        route={route}
         state={state}
         // The route is taken at the tap: the list may change before the page opens.
         onPress={() => onOpen(route)}
