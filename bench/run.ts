@@ -501,6 +501,15 @@ async function coldStart(browser: Browser, base: string) {
   recordRuns({ name: 'cold start to the first buttons (4× CPU)', unit: 'ms', max: 800 }, times);
 }
 
+/**
+ * Starts watching the page for what a key changes, before the key is sent: an evaluation sent
+ * beside the key can reach the page after it, and then miss the change or time a later one.
+ */
+async function armed(page: Page, watcher: string): Promise<() => Promise<[number, number]>> {
+  await page.evaluate(`(() => { window.__change = ${watcher}; })()`);
+  return () => page.evaluate('window.__change') as Promise<[number, number]>;
+}
+
 async function keystroke(browser: Browser, base: string) {
   const page = await newPhonePage(browser, THROTTLE);
   await page.goto(base + '/menu_demons');
@@ -523,7 +532,9 @@ async function keystroke(browser: Browser, base: string) {
     'Backspace',
   ];
   for (const key of keys) {
-    const changed = page.evaluate(`new Promise((resolve) => {
+    const changed = await armed(
+      page,
+      `new Promise((resolve) => {
       const timer = setTimeout(() => { mo.disconnect(); resolve([NaN, NaN]); }, 3000);
       const mo = new MutationObserver(() => {
         mo.disconnect(); clearTimeout(timer);
@@ -531,9 +542,10 @@ async function keystroke(browser: Browser, base: string) {
         requestAnimationFrame(() => setTimeout(() => resolve([updated, performance.now() - window.__t0]), 0));
       });
       mo.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-    })`) as Promise<[number, number]>;
+    })`,
+    );
     await page.keyboard.press(key);
-    const [t, p] = await changed;
+    const [t, p] = await changed();
     if (!Number.isNaN(t)) times.push(t);
     if (!Number.isNaN(p)) painted.push(p);
   }
@@ -587,7 +599,9 @@ async function searchFigures(browser: Browser, base: string) {
       .catch(() => undefined);
     await field.fill('');
     for (const key of ['s', 'a', 't', 'a', 'n', 'Backspace', 'Backspace', 'm', 'a', 'e']) {
-      const changed = page.evaluate(`new Promise((resolve) => {
+      const changed = await armed(
+        page,
+        `new Promise((resolve) => {
         const timer = setTimeout(() => { mo.disconnect(); resolve([NaN, NaN]); }, 3000);
         const mo = new MutationObserver(() => {
           // No innerText here: reading it would force a layout inside the time measured.
@@ -598,9 +612,10 @@ async function searchFigures(browser: Browser, base: string) {
           requestAnimationFrame(() => setTimeout(() => resolve([t, performance.now() - window.__t0]), 0));
         });
         mo.observe(document.body, { childList: true, subtree: true, characterData: true });
-      })`) as Promise<[number, number]>;
+      })`,
+      );
       await page.keyboard.press(key);
-      const [t, p] = await changed;
+      const [t, p] = await changed();
       if (!Number.isNaN(t)) updated.push(t);
       if (!Number.isNaN(p)) painted.push(p);
     }

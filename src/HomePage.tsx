@@ -61,6 +61,7 @@ export const HomePage = () => {
             <GatedEntry
               key={l.route}
               label={l.label}
+              route={l.route}
               state={state}
               onPress={() => navigate(l.route)}
               style={[styles.button, i > 0 && styles.secondButton]}

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -61,6 +61,7 @@ const RowContent = memo(function RowContent({ label, route, icon, onOpen, state 
     <>
       <GatedEntry
         label={label}
+        route={route}
         state={state}
         // The route is taken at the tap: the list may change before the page opens.
         onPress={() => onOpen(route)}
@@ -82,12 +83,59 @@ const RowContent = memo(function RowContent({ label, route, icon, onOpen, state 
 });
 
 // Rows stay mounted and a search only hides or shows them: a keystroke then costs a style
-// change per row, while the rows themselves are not drawn again.
-const Row = ({ hidden, ...row }: RowProps & { hidden: boolean }) => (
-  <View style={hidden && styles.hidden}>
-    <RowContent {...row} />
-  </View>
-);
+// change on the rows that appear or go, while the rows themselves are not drawn again.
+const Row = memo(function Row({ hidden, ...row }: RowProps & { hidden: boolean }) {
+  return (
+    <View style={hidden && styles.hidden}>
+      <RowContent {...row} />
+    </View>
+  );
+});
+
+/** The bar and the field: a keystroke changes neither, so they are not drawn again for it. */
+const IndexHeader = memo(function IndexHeader({
+  title,
+  search,
+  fullSearch,
+  navigate,
+  onChangeText,
+}: Pick<IndexScreenProps, 'title' | 'search' | 'fullSearch'> & {
+  navigate: (route: string) => void;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <>
+      <TitleBar
+        title={title}
+        action={
+          fullSearch ? (
+            <TitleBarAction
+              label={fullSearch.label}
+              icon={require('../../assets/ui/search.png')}
+              onPress={() => navigate(fullSearch.route)}
+            />
+          ) : undefined
+        }
+      />
+      {search ? (
+        <View style={searchField.box}>
+          <TextInput
+            // Uncontrolled: the field keeps its own text, the screen only filters on it.
+            defaultValue=""
+            onChangeText={onChangeText}
+            placeholder={search.label}
+            placeholderTextColor="#6B6B6B"
+            accessibilityLabel={search.label}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={searchField.input}
+          />
+          <Image source={require('../../assets/ui/search.png')} style={searchField.icon} />
+        </View>
+      ) : null}
+    </>
+  );
+});
 
 /** A letter or article index: title bar, optional search, and rows that open their page. */
 export const IndexScreen = ({
@@ -106,43 +154,26 @@ export const IndexScreen = ({
   const [shownRows, setShownRows] = useState<readonly FilterRow[]>(items);
   const [text, setText] = useState('');
 
-  const onChangeText = (next: string) => {
-    setText(next);
-    setShownRows(runFilter(items, next));
-  };
+  const onChangeText = useCallback(
+    (next: string) => {
+      setText(next);
+      setShownRows(runFilter(items, next));
+    },
+    [items],
+  );
+  const shown = useMemo(() => new Set(shownRows), [shownRows]);
 
   if (!ready) return <Loading />;
   return (
     <View style={styles.screen}>
-      <TitleBar
+      <IndexHeader
         title={title}
-        action={
-          fullSearch ? (
-            <TitleBarAction
-              label={fullSearch.label}
-              icon={require('../../assets/ui/search.png')}
-              onPress={() => navigate(fullSearch.route)}
-            />
-          ) : undefined
-        }
+        search={search}
+        fullSearch={fullSearch}
+        navigate={navigate}
+        onChangeText={onChangeText}
       />
       <>
-        {search ? (
-          <View style={searchField.box}>
-            <TextInput
-              // Uncontrolled: the field keeps its own text, the screen only filters on it.
-              defaultValue=""
-              onChangeText={onChangeText}
-              placeholder={search.label}
-              placeholderTextColor="#6B6B6B"
-              accessibilityLabel={search.label}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={searchField.input}
-            />
-            <Image source={require('../../assets/ui/search.png')} style={searchField.icon} />
-          </View>
-        ) : null}
         <View style={styles.gap} />
         {shownRows.length === 0 ? (
           <>
@@ -169,7 +200,7 @@ export const IndexScreen = ({
               label={item.label}
               route={item.route}
               icon={icon}
-              hidden={!shownRows.includes(item)}
+              hidden={!shown.has(item)}
               onOpen={navigate}
               state={pendingState(pending, item.route)}
             />

@@ -36,6 +36,7 @@ export const HomeMenu = ({
             <GatedEntry
               key={item.route}
               label={item.label}
+              route={item.route}
               state={state}
               onPress={() => navigate(item.route)}
               style={styles.button}

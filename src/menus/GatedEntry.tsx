@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { preloadRoute } from '@/pages/contentCache';
+
 import type { PendingTap } from './useGatedMenu';
 
 /** Whether an entry is the one whose tap waits, and whether it has waited long enough to show. */
@@ -40,9 +42,13 @@ export const PendingIndicator = ({
     />
   ) : null;
 
-/** An entry of a menu screen that starts gated navigation: it stays pressed while its tap waits. */
+/**
+ * An entry of a menu screen that starts gated navigation: it stays pressed while its tap waits.
+ * The text of the page it opens starts loading as the finger comes down, before the tap ends.
+ */
 export const GatedEntry = ({
   label,
+  route,
   state,
   onPress,
   style,
@@ -51,6 +57,8 @@ export const GatedEntry = ({
   children,
 }: {
   label: string;
+  /** The route the entry opens. */
+  route: string;
   state: EntryState;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
@@ -60,6 +68,7 @@ export const GatedEntry = ({
 }) => (
   <Pressable
     onPress={onPress}
+    onPressIn={() => void preloadRoute(route)}
     accessibilityRole="button"
     accessibilityLabel={label}
     aria-busy={state !== null}

@@ -89,8 +89,6 @@ export function useGatedMenu(): GatedMenu {
       if (!end) return;
       claim.current = end;
       busy.current = true;
-      setPending({ route, slow: false });
-      slowTimer.current = setTimeout(() => setPending({ route, slow: true }), SLOW_TAP_MS);
       const settle = () => {
         busy.current = false;
         clearTimeout(slowTimer.current);
@@ -116,6 +114,10 @@ export function useGatedMenu(): GatedMenu {
           });
         },
       });
+      // Only now the entry shows its tap: drawing it first would hold back the requests above,
+      // which start at once, until the screen is drawn.
+      setPending({ route, slow: false });
+      slowTimer.current = setTimeout(() => setPending({ route, slow: true }), SLOW_TAP_MS);
     },
     [navigation, state, guard],
   );

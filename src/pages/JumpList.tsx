@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colorFondo } from '@/opciones';
 
@@ -12,27 +12,40 @@ export interface JumpListProps {
   onJump: (id: string) => void;
 }
 
-/** The names of a long page, as small chips that take the reader to their place in it. */
+/**
+ * The names of a long page, as small chips that take the reader to their place in it. They are
+ * links inside one wrapping text, not a pressable view each: on the longest pages they fill the
+ * whole first screen, and a view per name made that screen the slowest of the app to draw.
+ */
 export const JumpList = memo(function JumpList({ items, label, onJump }: JumpListProps) {
   return (
     <View style={styles.box} role="navigation" accessibilityLabel={label}>
       <Text style={styles.caption}>{label}</Text>
-      <View style={styles.chips}>
-        {items.map((item) => (
-          <Pressable
-            key={item.id}
-            onPress={() => onJump(item.id)}
-            accessibilityRole="link"
-            accessibilityLabel={item.label}
-            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-          >
-            <Text style={styles.chipText}>{item.label}</Text>
-          </Pressable>
+      <Text style={styles.chips}>
+        {items.map((item, i) => (
+          <Fragment key={item.id}>
+            {/* Where a line may break, between two names. */}
+            {i > 0 ? ' ' : null}
+            <Text
+              onPress={() => onJump(item.id)}
+              accessibilityRole="link"
+              accessibilityLabel={item.label}
+              style={styles.chip}
+            >
+              {item.label}
+            </Text>
+          </Fragment>
         ))}
-      </View>
+      </Text>
     </View>
   );
 });
+
+/**
+ * A chip's name stays on one line, breaking only between chips. The style is the web's own
+ * (react-native-web passes it on); native text does not know it and draws no chip borders.
+ */
+const oneLine = { whiteSpace: 'nowrap' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 15, paddingTop: 15 },
@@ -44,7 +57,7 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     marginBottom: 6,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chips: { fontFamily: 'Arial', fontSize: 14, lineHeight: 32 },
   chip: {
     backgroundColor: '#FFFFFF',
     borderRadius: 14,
@@ -52,7 +65,8 @@ const styles = StyleSheet.create({
     borderColor: '#B8B8B8',
     paddingHorizontal: 10,
     paddingVertical: 4,
+    marginRight: 2,
+    color: colorFondo,
+    ...oneLine,
   },
-  pressed: { backgroundColor: '#F7E6E2' },
-  chipText: { fontFamily: 'Arial', fontSize: 14, lineHeight: 18, color: colorFondo },
 });

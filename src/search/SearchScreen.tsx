@@ -1,5 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   Pressable,
@@ -42,17 +51,42 @@ export interface SearchTexts {
 }
 
 const PAGE = 20;
+/**
+ * Rows drawn with a text's first results, about what a phone's screen shows above the keyboard;
+ * the rest of the page of results follows at once, in a transition that the next key interrupts.
+ */
+const FIRST_ROWS = 10;
+/** Characters of an excerpt: two lines of a phone's row, under its name. */
+const EXCERPT_WIDTH = 90;
+
+/** Each page's blocks by address, and their plain texts, found once: rows ask on every key. */
+const blocksOfPage = new WeakMap<
+  PageContent,
+  { raw: Map<string, string>; plain: Map<string, string> }
+>();
 
 /** The plain text of the block an address names, for an excerpt around a match. */
 function blockText(content: PageContent, kind: string, anchor: string): string | undefined {
-  if (Array.isArray(content)) {
-    const i = entryIds(content).indexOf(anchor);
-    return i < 0 ? undefined : visibleText(parseMarkup(content[i].description));
+  let blocks = blocksOfPage.get(content);
+  if (!blocks) {
+    const raw = new Map<string, string>();
+    // The first block of an address is the one it names.
+    const put = (id: string, text: string) => raw.has(id) || raw.set(id, text);
+    if (Array.isArray(content))
+      entryIds(content).forEach((id, i) => put(id, content[i].description));
+    else
+      for (const b of bodyBlocks(kind === 'list' ? 'list' : 'article', content.body))
+        put(b.id, b.text);
+    blocks = { raw, plain: new Map() };
+    blocksOfPage.set(content, blocks);
   }
-  const block = bodyBlocks(kind === 'list' ? 'list' : 'article', content.body).find(
-    (b) => b.id === anchor,
-  );
-  return block && visibleText(parseMarkup(block.text));
+  const known = blocks.plain.get(anchor);
+  if (known !== undefined) return known;
+  const raw = blocks.raw.get(anchor);
+  if (raw === undefined) return undefined;
+  const plain = visibleText(parseMarkup(raw));
+  blocks.plain.set(anchor, plain);
+  return plain;
 }
 
 /**
@@ -61,7 +95,10 @@ function blockText(content: PageContent, kind: string, anchor: string): string |
  */
 function useRowText(hit: Hit, query: string): string {
   const def = pageByRoute.get(hit.route);
-  const leadMatches = excerptOf(hit.lead, query, hit.terms).some((p) => p.match);
+  const leadMatches = useMemo(
+    () => excerptOf(hit.lead, query, hit.terms).some((p) => p.match),
+    [hit, query],
+  );
   const wantsMore = hit.tier === 3 && !leadMatches && !!def && !!hit.anchor;
   // Rows are reused from one query to the next: what was loaded belongs to its route only.
   const [loaded, setLoaded] = useState<{ route: string; content: PageContent } | null>(null);
@@ -98,26 +135,29 @@ const ResultRow = memo(function ResultRow({
   onOpen: (hit: Hit) => void;
 }) {
   const text = useRowText(hit, query);
-  const pieces = useMemo(() => excerptOf(text, query, hit.terms), [text, query, hit.terms]);
+  const pieces = useMemo(
+    () => excerptOf(text, query, hit.terms, EXCERPT_WIDTH),
+    [text, query, hit.terms],
+  );
+  // One pressable text, its parts nested in it: a row is then one element to draw and update,
+  // where a pressable view of views costs several times as much on every keystroke.
   return (
-    <Pressable
+    <Text
       onPress={() => onOpen(hit)}
       // Named by what it shows: its name, where it stands, and the excerpt.
       accessibilityRole="button"
       testID={`result-${hit.kind}`}
-      android_ripple={{ color: '#F3DCD6' }}
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      style={styles.row}
+      numberOfLines={3}
     >
-      <View style={styles.rowHead}>
-        <Text style={styles.rowName} numberOfLines={2}>
-          {hit.name}
-        </Text>
-        <Text style={styles.rowWhere} numberOfLines={1}>
-          {hit.where}
-        </Text>
-      </View>
+      <Text style={styles.rowName}>{hit.name}</Text>
+      <Text style={styles.rowWhere}>
+        {'  '}
+        {hit.where}
+      </Text>
       {pieces.length ? (
-        <Text style={styles.rowExcerpt} numberOfLines={1}>
+        <Text style={styles.rowExcerpt}>
+          {'\n'}
           {pieces.map((p, i) =>
             p.match ? (
               <Text key={i} style={styles.bold}>
@@ -129,7 +169,7 @@ const ResultRow = memo(function ResultRow({
           )}
         </Text>
       ) : null}
-    </Pressable>
+    </Text>
   );
 });
 
@@ -166,7 +206,6 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
   const initial = (useRoute().params as SearchParams | undefined)?.query ?? '';
   const [query, setQuery] = useState(initial);
   const [limit, setLimit] = useState(PAGE);
-  const field = useRef<TextInputRef>(null);
   const { index, full } = useIndex(lang);
   const { index: other } = useIndex(otherLanguage(lang));
   // Typing stays ahead of the results: a keystroke paints the field, the list follows.
@@ -190,98 +229,158 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index, full, other, shown, texts]);
 
-  const total = groups.reduce((n, g) => n + g.hits.length, 0);
-  let room = limit;
-  const visible = groups.map((g) => {
-    const hits = g.hits.slice(0, Math.max(0, room));
-    room -= hits.length;
-    return { ...g, hits };
-  });
+  // The text whose results are all drawn, up to the limit.
+  const [drawnFor, setDrawnFor] = useState(initial);
+  const drawnAll = drawnFor === shown;
+  useEffect(() => {
+    if (drawnAll) return;
+    const step = setTimeout(() => startTransition(() => setDrawnFor(shown)));
+    return () => clearTimeout(step);
+  }, [drawnAll, shown]);
 
-  const onChange = (text: string) => {
+  const total = groups.reduce((n, g) => n + g.hits.length, 0);
+  const visible = useMemo(() => {
+    let room = drawnAll ? limit : Math.min(limit, FIRST_ROWS);
+    return groups.map((g) => {
+      const hits = g.hits.slice(0, Math.max(0, room));
+      room -= hits.length;
+      return { ...g, hits };
+    });
+  }, [groups, limit, drawnAll]);
+
+  // Stable, as are the field's other props: a keystroke draws neither the field nor the rows
+  // again, only the screen around them, and the results follow in their own drawing.
+  const onChange = useCallback((text: string) => {
     setQuery(text);
     setLimit(PAGE);
-  };
-  // Stable, so that a keystroke redraws the field without redrawing the rows beneath it.
+  }, []);
   const open = useCallback(
     (hit: Hit) => navigate(hit.route, hit.anchor ? { anchor: hit.anchor } : undefined),
     [navigate],
   );
+  const more = useCallback(() => setLimit((n) => n + PAGE), []);
 
   if (!ready) return <Loading />;
   return (
     <View style={styles.screen}>
       <TitleBar title={texts.title} />
-      <View style={searchField.box}>
-        <TextInput
-          ref={field}
-          // Uncontrolled: the field keeps its own text, and a keystroke is not a render of it.
-          defaultValue={initial}
-          onChangeText={onChange}
-          placeholder={texts.field}
-          placeholderTextColor="#6B6B6B"
-          accessibilityLabel={texts.field}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="off"
-          spellCheck={false}
-          returnKeyType="search"
-          enterKeyHint="search"
-          inputMode="search"
-          style={searchField.input}
-        />
-        {query ? (
-          <Pressable
-            onPress={() => {
-              field.current?.clear();
-              onChange('');
-              field.current?.focus();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={texts.clear}
-            hitSlop={8}
-            style={styles.clear}
-          >
-            <Text style={styles.clearGlyph}>×</Text>
-          </Pressable>
-        ) : (
-          <Image source={require('../../assets/ui/search.png')} style={searchField.icon} />
-        )}
-      </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>
-        {shown.trim() && index && total === 0 ? (
-          <Text style={styles.none} accessibilityLiveRegion="polite">
-            {texts.none}
-          </Text>
-        ) : null}
-        {visible.map((g) =>
-          g.hits.length ? (
-            <View key={g.key}>
-              <Text style={styles.group} accessibilityRole="header">
-                {g.title}
-              </Text>
-              {/* Keyed by place: a keystroke rewrites the rows' texts instead of building new rows. */}
-              {g.hits.map((hit, i) => (
-                <ResultRow key={i} hit={hit} query={shown} onOpen={open} />
-              ))}
-            </View>
-          ) : null,
-        )}
-        {total > limit ? (
-          <Pressable
-            onPress={() => setLimit((n) => n + PAGE)}
-            accessibilityRole="button"
-            accessibilityLabel={texts.more}
-            style={({ pressed }) => [styles.more, pressed && styles.rowPressed]}
-          >
-            <Text style={styles.moreText}>{texts.more}</Text>
-          </Pressable>
-        ) : null}
-      </ScrollView>
+      <SearchField initial={initial} hasText={query !== ''} texts={texts} onChange={onChange} />
+      <Results
+        groups={visible}
+        query={shown}
+        none={shown.trim() !== '' && index !== null && total === 0}
+        more={total > limit}
+        texts={texts}
+        onOpen={open}
+        onMore={more}
+      />
     </View>
   );
 };
+
+const SearchField = memo(function SearchField({
+  initial,
+  hasText,
+  texts,
+  onChange,
+}: {
+  initial: string;
+  hasText: boolean;
+  texts: SearchTexts;
+  onChange: (text: string) => void;
+}) {
+  const field = useRef<TextInputRef>(null);
+  return (
+    <View style={searchField.box}>
+      <TextInput
+        ref={field}
+        // Uncontrolled: the field keeps its own text, and a keystroke is not a render of it.
+        defaultValue={initial}
+        onChangeText={onChange}
+        placeholder={texts.field}
+        placeholderTextColor="#6B6B6B"
+        accessibilityLabel={texts.field}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        spellCheck={false}
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        style={searchField.input}
+      />
+      {hasText ? (
+        <Pressable
+          onPress={() => {
+            field.current?.clear();
+            onChange('');
+            field.current?.focus();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={texts.clear}
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <Text style={styles.clearGlyph}>×</Text>
+        </Pressable>
+      ) : (
+        <Image source={require('../../assets/ui/search.png')} style={searchField.icon} />
+      )}
+    </View>
+  );
+});
+
+const Results = memo(function Results({
+  groups,
+  query,
+  none,
+  more,
+  texts,
+  onOpen,
+  onMore,
+}: {
+  groups: readonly Group[];
+  query: string;
+  none: boolean;
+  more: boolean;
+  texts: SearchTexts;
+  onOpen: (hit: Hit) => void;
+  onMore: () => void;
+}) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>
+      {none ? (
+        <Text style={styles.none} accessibilityLiveRegion="polite">
+          {texts.none}
+        </Text>
+      ) : null}
+      {groups.map((g) =>
+        g.hits.length ? (
+          <View key={g.key}>
+            <Text style={styles.group} accessibilityRole="header">
+              {g.title}
+            </Text>
+            {/* Keyed by place: a keystroke rewrites the rows' texts instead of building new rows. */}
+            {g.hits.map((hit, i) => (
+              <ResultRow key={i} hit={hit} query={query} onOpen={onOpen} />
+            ))}
+          </View>
+        ) : null,
+      )}
+      {more ? (
+        <Pressable
+          onPress={onMore}
+          accessibilityRole="button"
+          accessibilityLabel={texts.more}
+          style={({ pressed }) => [styles.more, pressed && styles.rowPressed]}
+        >
+          <Text style={styles.moreText}>{texts.more}</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -311,12 +410,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#C9C9C9',
     backgroundColor: '#FFFFFF',
+    fontSize: 14,
+    lineHeight: 21,
   },
   rowPressed: { backgroundColor: '#F7E6E2' },
-  rowHead: { flexDirection: 'row', alignItems: 'baseline' },
-  rowName: { flex: 1, fontSize: 17, color: '#1C1B1F', fontWeight: '700' },
-  rowWhere: { marginLeft: 8, fontSize: 13, color: '#6B6B6B' },
-  rowExcerpt: { marginTop: 2, fontSize: 14, color: '#444444' },
+  rowName: { fontSize: 17, color: '#1C1B1F', fontWeight: '700' },
+  rowWhere: { fontSize: 13, color: '#6B6B6B' },
+  rowExcerpt: { fontSize: 14, color: '#444444' },
   bold: { fontWeight: '700', color: '#000000' },
   none: { fontSize: 20, textAlign: 'center', marginTop: 24, color: '#000000' },
   more: { marginTop: 12, marginHorizontal: 16, padding: 14, alignItems: 'center' },

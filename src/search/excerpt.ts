@@ -7,6 +7,19 @@ export interface Piece {
 
 const WORD = /[\p{L}\p{N}]+/gu;
 
+// Words come back from row to row and from key to key: each is folded once.
+const folded = new Map<string, string>();
+const MAX_FOLDED = 20_000;
+function foldWord(word: string): string {
+  let f = folded.get(word);
+  if (f === undefined) {
+    if (folded.size >= MAX_FOLDED) folded.clear();
+    f = foldText(word);
+    folded.set(word, f);
+  }
+  return f;
+}
+
 /**
  * A line of a text around its first matched word, cut into pieces so that every word that
  * matches the query (whole, by its start, or as one of the index's matched terms) shows bold.
@@ -22,7 +35,7 @@ export function excerptOf(
     .filter(Boolean);
   const matched = new Set(terms);
   const isMatch = (word: string) => {
-    const w = foldText(word);
+    const w = foldWord(word);
     return matched.has(w) || wanted.some((q) => w.startsWith(q));
   };
   const words = [...text.matchAll(WORD)];
