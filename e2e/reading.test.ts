@@ -188,6 +188,38 @@ describe('contents of long pages', () => {
   );
 });
 
+describe('links by keyboard', () => {
+  it('a contents name and a see-also link open with Enter, as a tap opens them', async () => {
+    const { page } = await openApp(ctx(), { path: '/letraA_esp' });
+    const expected = names('es', 'A');
+    const last = expected[expected.length - 1];
+    const contents = page.getByRole('navigation', { name: 'Contenido' });
+    await contents.getByRole('link', { name: last, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (el) => {
+        const top = el!.getBoundingClientRect().top;
+        return top >= 0 && top < window.innerHeight;
+      },
+      await heading(page, last).elementHandle(),
+    );
+
+    // The first card's first link leads to another page of the dictionary.
+    const entries = JSON.parse(
+      readFileSync(path.join(__dirname, '..', 'content', 'es', 'dictionary', 'A.json'), 'utf8'),
+    ) as { name: string; see?: string[] }[];
+    const letterOf = (name: string) => name.normalize('NFD')[0].toUpperCase();
+    const linked = entries.find((e) => e.see?.some((n) => letterOf(n) !== 'A'))!;
+    const other = linked.see!.find((n) => letterOf(n) !== 'A')!;
+    await heading(page, linked.name).scrollIntoViewIfNeeded();
+    const card = page.getByRole('link', { name: other, exact: true }).first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === `/letra${letterOf(other)}_esp`);
+    await heading(page, other).waitFor();
+  });
+});
+
 /** The picture's own width in pixels, once it has loaded. */
 async function naturalWidth(page: Page, img: Locator): Promise<number> {
   await img.waitFor({ state: 'attached' });

@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import { TextLink } from '@/components/TextLink';
+
 import { parseMarkup } from './parse';
 
 export type TagTable = Readonly<Record<string, TextStyle>>;
@@ -39,9 +41,9 @@ export const StyledText = memo(function StyledText({
           ) : (
             <>
               {run.text.slice(0, at)}
-              <Text style={link.style} accessibilityRole="link" onPress={link.onPress}>
+              <TextLink style={link.style} onPress={link.onPress}>
                 {link.text}
-              </Text>
+              </TextLink>
               {run.text.slice(at + link.text.length)}
             </>
           );

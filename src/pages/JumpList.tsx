@@ -1,6 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { TextLink } from '@/components/TextLink';
 import { colorFondo } from '@/opciones';
 
 import type { ContentsItem } from './anchors';
@@ -26,14 +27,9 @@ export const JumpList = memo(function JumpList({ items, label, onJump }: JumpLis
           <Fragment key={item.id}>
             {/* Where a line may break, between two names. */}
             {i > 0 ? ' ' : null}
-            <Text
-              onPress={() => onJump(item.id)}
-              accessibilityRole="link"
-              accessibilityLabel={item.label}
-              style={styles.chip}
-            >
+            <TextLink onPress={() => onJump(item.id)} label={item.label} style={styles.chip}>
               {item.label}
-            </Text>
+            </TextLink>
           </Fragment>
         ))}
       </Text>

@@ -1,6 +1,7 @@
 import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { TextLink } from '@/components/TextLink';
 import { StyledText, type TagTable } from '@/markup/StyledText';
 import { colorFondo } from '@/opciones';
 import {
@@ -59,9 +60,9 @@ const Description = memo(function Description({ text }: { text: string }) {
 });
 
 const EntryLink = ({ name, onPress }: { name: string; onPress?: () => void }) => (
-  <Text style={styles.link} accessibilityRole="link" onPress={onPress}>
+  <TextLink style={styles.link} onPress={onPress}>
     {name}
-  </Text>
+  </TextLink>
 );
 
 const EntryCard = memo(function EntryCard({
