@@ -1,4 +1,6 @@
-export type Language = 'en' | 'es';
+import type { Language } from '@/locale/language';
+
+export type { Language };
 
 export interface Entry {
   name: string;
@@ -32,3 +34,6 @@ export interface PageDefinition {
   file: string;
   load: () => Promise<{ default: unknown }>;
 }
+
+/** An index row: its label under a key of the index's choosing, and "pagina", the route it opens. */
+export type IndexRow = Readonly<Record<string, string>> & { readonly pagina: string };
