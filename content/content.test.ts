@@ -337,6 +337,13 @@ describe('the content checks', () => {
     ['five sources', 'Q', [{ ...entry('Qa'), sources: ['a', 'b', 'c', 'd', 'e'] }], '1 to 4'],
     ['a source with markup', 'Q', [{ ...entry('Qa'), sources: ['<b>Weyer</b>'] }], 'markup'],
     ['an empty see list', 'Q', [{ ...entry('Qa'), see: [] }], '"see" must be'],
+    [
+      'a source twice',
+      'Q',
+      [{ ...entry('Qa'), sources: ['Weyer', 'Weyer'] }],
+      'source stands twice',
+    ],
+    ['a see name twice', 'Q', [{ ...entry('Qa'), see: ['Qb', 'Qb'] }], 'name stands twice'],
     ['no repeated name where one is expected', 'Z', [entry('Za'), entry('Zb')], 'exactly one'],
     ['the order quirk broken', 'Q', [entry('Qa')], 'must come before'],
   ])('flag %s on a page', (_, letter, page, message) => {
@@ -372,6 +379,18 @@ describe('the content checks', () => {
       { A: [{ name: 'Ab' }] },
       'points back to nothing',
     ],
+    [
+      'a see name that only the other dictionary has',
+      { A: [{ name: 'Aa', see: ['Ab'] }] },
+      { A: [{ name: 'Ab' }] },
+      'has no entry',
+    ],
+    [
+      'a counterpart that points back to another entry',
+      { A: [{ name: 'Aa', counterpart: 'Ab' }, { name: 'Ac' }] },
+      { A: [{ name: 'Ab', counterpart: 'Ac' }] },
+      'points back to "Ac"',
+    ],
   ])('flag %s', (_, mine, other, message) => {
     expect(checkReferences('en', dict(mine), dict(other), 'es').join()).toContain(message);
   });
@@ -399,6 +418,11 @@ describe('the content checks', () => {
     expect(checkListSpellings(['Astaroth', 'Dantalión', 'Lamia (Greek)', 'Baal'], d)).toEqual([
       'list name "Astaroth" should be spelt as the headword\'s "Astarot"',
       'list name "Dantalión" should be spelt as the headword\'s "Dantalián"',
+    ]);
+    // The qualifier is read past, not a way around the check.
+    expect(checkListSpellings(['Astaroth (Hebrew)', 'Lamía (Greek)'], d)).toEqual([
+      'list name "Astaroth (Hebrew)" should be spelt as the headword\'s "Astarot"',
+      'list name "Lamía (Greek)" should be spelt as the headword\'s "Lamia"',
     ]);
   });
 
