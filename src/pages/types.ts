@@ -1,4 +1,5 @@
 import type { Language } from '@/locale/language';
+import type { GoetiaFacts, Tradition } from '@/locale/traditions';
 
 export type { Language };
 
@@ -11,6 +12,10 @@ export interface Entry {
   see?: string[];
   /** The name of the same figure in the other language's dictionary. */
   counterpart?: string;
+  /** One to three tags of the written vocabulary, most specific first. */
+  traditions?: Tradition[];
+  /** Only on the Goetia's 72 spirits. */
+  goetia?: GoetiaFacts;
 }
 
 export type PageKind = 'letters' | 'article' | 'list';
