@@ -19,6 +19,17 @@ const en = {
     ],
     close: 'Close advertisement',
   },
+  reading: {
+    title: 'Reading',
+    theme: 'Theme',
+    themes: { system: 'System', light: 'Light', dark: 'Dark' },
+    textSize: 'Text size',
+    /** A step of the text size, as a part of the app's own size. */
+    size: (percent: number) => `${percent} %`,
+    sample: 'Sample',
+    sampleText:
+      'In the Book of Tobit, the demon Asmodeus kills seven bridegrooms one after another, until the smoke of a fish’s heart and liver, burnt on embers, drives him away to the far parts of Egypt.',
+  },
 };
 
 export type UiTexts = typeof en;
@@ -39,6 +50,16 @@ const es: UiTexts = {
       'Todo en tu teléfono, nada que descargar.',
     ],
     close: 'Cerrar anuncio',
+  },
+  reading: {
+    title: 'Lectura',
+    theme: 'Tema',
+    themes: { system: 'Sistema', light: 'Claro', dark: 'Oscuro' },
+    textSize: 'Tamaño del texto',
+    size: (percent: number) => `${percent} %`,
+    sample: 'Muestra',
+    sampleText:
+      'En el libro de Tobías, el demonio Asmodeo mata a siete novios uno tras otro, hasta que el humo del corazón y el hígado de un pez, quemados sobre brasas, lo ahuyenta a los confines de Egipto.',
   },
 };
 

@@ -32,7 +32,8 @@ describe('what a screen is called, and in which language', () => {
   });
 
   it('every screen of the route table is in a language of its own', () => {
-    const spanish = (name: string) => /_esp$|castellano|demonios|demonologia|^buscar$/.test(name);
+    const spanish = (name: string) =>
+      /_esp$|castellano|demonios|demonologia|^buscar$|^lectura$/.test(name);
     for (const { name } of getApplicationRoutes()) {
       if (name === 'home') continue;
       expect([name, screenMeta(name).lang]).toEqual([name, spanish(name) ? 'es' : 'en']);
