@@ -8,22 +8,23 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdHost } from '@/AdHost';
 import { LoadBoundary } from '@/components/LoadFailed';
 import { TouchShield } from '@/components/TouchShield';
 import { useAppFonts } from '@/fonts';
+import { ScreenLanguageProvider } from '@/locale/screenLanguage';
 import { NotFoundPage } from '@/NotFoundPage';
-import { AdHost } from '@/platform/ads/host';
 import { removeBootShell } from '@/platform/bootShell';
 import { startOfflineCache } from '@/platform/offline';
 import { setCurrentScreen } from '@/routes/currentScreen';
 import { linking } from '@/routes/linking';
 import type { PageParams } from '@/routes/navigation';
-import { NavigationGuardProvider } from '@/routes/navigationGuard';
 import { policyScreens } from '@/routes/policyScreens';
 import { routeLanguage } from '@/routes/routeLanguage';
 import { getApplicationRoutes } from '@/routes/routes';
 import { documentTitle, NOT_FOUND } from '@/routes/screens';
 import { createStackNavigator } from '@/routes/Stack';
+import { NavigationGuardProvider } from '@/services/navigationGuard';
 import { SateManageProvider } from '@/services/provider';
 import { ServicesProvider, type Services } from '@/services/services';
 
@@ -38,9 +39,14 @@ const titles = {
 };
 
 // Each screen on its own: one that fails to draw leaves the screens beneath it usable.
-const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
-  <LoadBoundary language={routeLanguage(route.name)}>{children}</LoadBoundary>
-);
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => {
+  const language = routeLanguage(route.name);
+  return (
+    <ScreenLanguageProvider language={language}>
+      <LoadBoundary language={language}>{children}</LoadBoundary>
+    </ScreenLanguageProvider>
+  );
+};
 
 /** The application root: the navigator over the route table, starting on "home". */
 export const MyApp = () => {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { NavigationGuardProvider } from '@/routes/navigationGuard';
+import { NavigationGuardProvider } from '@/services/navigationGuard';
 import { SateManage, SateManageProvider } from '@/services/provider';
 import { ServicesProvider, withDefaults, type Services } from '@/services/services';
 

@@ -1,4 +1,4 @@
-import type { Language } from '@/pages/types';
+import type { Language } from '@/locale/language';
 
 /** The app's own texts around the content, in English; every language has each of them. */
 const en = {

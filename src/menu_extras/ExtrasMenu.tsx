@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '@/components/TitleBar';
 import { Toast, useToast } from '@/components/Toast';
 import { colorFondo } from '@/opciones';
-import { useNavigationGuard } from '@/routes/navigationGuard';
+import { useNavigationGuard } from '@/services/navigationGuard';
 import type { PolicyScreenName } from '@/routes/policyScreens';
 import { useServices } from '@/services/services';
 

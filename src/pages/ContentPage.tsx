@@ -27,7 +27,7 @@ import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
 import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
 
-import { useNavigationGuard, type EndNavigation } from '@/routes/navigationGuard';
+import { useNavigationGuard, type EndNavigation } from '@/services/navigationGuard';
 import { addressOf, pushRoute, type PageParams } from '@/routes/navigation';
 import { useServices } from '@/services/services';
 

@@ -1,5 +1,5 @@
 import { pageByRoute } from '@/pages/pageTable';
-import type { Language } from '@/pages/types';
+import type { Language } from '@/locale/language';
 
 /** The screen an unknown address opens; outside the route table, like the policy screens. */
 export const NOT_FOUND = 'not_found';

@@ -43,4 +43,11 @@ describe('the services the screens reach', () => {
     expect(handle).toBe(remote.service.instance());
     expect(setSettings).toHaveBeenCalledWith(expect.objectContaining({ fetchTimeoutMillis: 1234 }));
   });
+
+  it('fail loudly outside their provider, as do the shared state', () => {
+    // A screen mounted outside the root must not run on silent stand-ins.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(useServices)).toThrow(/inside ServicesProvider/);
+    expect(() => renderHook(useSateManage)).toThrow(/inside SateManageProvider/);
+  });
 });
