@@ -19,6 +19,7 @@ import { removeBootShell } from '@/platform/bootShell';
 import { startOfflineCache } from '@/platform/offline';
 import { setCurrentScreen } from '@/routes/currentScreen';
 import { linking } from '@/routes/linking';
+import type { PageParams } from '@/routes/navigation';
 import { policyScreens } from '@/routes/policyScreens';
 import { routeLanguage } from '@/routes/routeLanguage';
 import { getApplicationRoutes } from '@/routes/routes';
@@ -36,7 +37,8 @@ const Stack = createStackNavigator();
 const routes = getApplicationRoutes();
 
 const titles = {
-  formatter: (_: unknown, route?: { name: string }) => documentTitle(route?.name ?? 'home'),
+  formatter: (_: unknown, route?: { name: string; params?: object }) =>
+    documentTitle(route?.name ?? 'home', (route?.params as PageParams | undefined)?.entry),
 };
 
 // Each screen on its own: one that fails to draw leaves the screens beneath it usable.

@@ -9,6 +9,12 @@ const en = {
   partFailed: 'This could not be loaded.',
   retry: 'Try again',
   contents: 'Contents',
+  share: 'Share',
+  save: 'Save',
+  linkCopied: 'Link copied',
+  /** A page opened at an address whose entry it does not have. */
+  noEntry: (id: string) => `No entry “${id}” on this page`,
+  nearest: 'Nearest names:',
   notFound: 'Page not found',
   toStart: 'Go to the start',
   ad: {
@@ -41,6 +47,11 @@ const es: UiTexts = {
   partFailed: 'No se pudo cargar.',
   retry: 'Reintentar',
   contents: 'Contenido',
+  share: 'Compartir',
+  save: 'Guardar',
+  linkCopied: 'Enlace copiado',
+  noEntry: (id: string) => `No hay ninguna entrada «${id}» en esta página`,
+  nearest: 'Nombres más cercanos:',
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
   ad: {

@@ -38,8 +38,9 @@ export function screenMeta(name: string): ScreenMeta {
   return fixed[name] ?? fixed.home;
 }
 
-/** "Letter A · Noctavel"; the start is the app itself. */
-export const documentTitle = (name: string): string => {
+/** "Letter A · Noctavel", "Asmodeus/Asmoday · Letter A · Noctavel"; the start is the app itself. */
+export const documentTitle = (name: string, entry?: string): string => {
   const { title } = screenMeta(name);
-  return title === APP ? APP : `${title} · ${APP}`;
+  if (title === APP) return APP;
+  return entry ? `${entry} · ${title} · ${APP}` : `${title} · ${APP}`;
 };
