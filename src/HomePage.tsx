@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { useGatedMenu } from '@/menus/useGatedMenu';
 import { colorFondo } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
 import { removeBootShell } from '@/platform/bootShell';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
 
 const languages = [
@@ -43,6 +44,8 @@ export const HomePage = () => {
   }, [consent, push]);
 
   const { ready, navigate, pending } = useGatedMenu();
+  const heading = useRef<Text>(null);
+  useArrivalFocus(heading, ready);
   useEffect(() => {
     if (ready) removeBootShell();
   }, [ready]);
@@ -52,7 +55,7 @@ export const HomePage = () => {
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column}>
         <ImagenSeleccionIdiomas />
-        <Text style={styles.prompt} accessibilityRole="header">
+        <Text ref={heading} style={styles.prompt} accessibilityRole="header">
           Language/Idioma
         </Text>
         {languages.map((l, i) => {

@@ -14,6 +14,8 @@ import { LoadBoundary } from './LoadFailed';
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), dispatch: jest.fn() }),
   useRoute: () => ({ params: undefined }),
+  // Screens move the focus to their heading as they come to the front; not under test here.
+  useFocusEffect: jest.fn(),
 }));
 
 /** A load that fails until the test lets it through: a chunk the server no longer has. */

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { useScreenLanguage } from '@/locale/screenLanguage';
 import { colorFondo } from '@/opciones';
 import { tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 
 import { BackButton, iconStyles } from './BackButton';
 
@@ -14,18 +15,28 @@ export const TitleBar = memo(function TitleBar({
   title,
   titleStyle = tamanoTitulo,
   action,
+  focusOnArrival = true,
 }: {
   title: string;
   titleStyle?: object;
   action?: ReactNode;
+  /** Off for a screen that puts the focus in its own field. */
+  focusOnArrival?: boolean;
 }) {
   const lang = useScreenLanguage();
+  const heading = useRef<Text>(null);
+  useArrivalFocus(heading, focusOnArrival);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <BackButton lang={lang} />
-        <Text style={[titleStyle, styles.title]} numberOfLines={1} {...headingProps(1)}>
+        <Text
+          ref={heading}
+          style={[titleStyle, styles.title]}
+          numberOfLines={1}
+          {...headingProps(1)}
+        >
           {title}
         </Text>
         {action}

@@ -10,6 +10,8 @@ import { ESPHomePage } from './ESPHomePage';
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch, goBack: jest.fn() }),
+  // Screens move the focus to their heading as they come to the front; not under test here.
+  useFocusEffect: jest.fn(),
 }));
 
 describe('the language screen and the home menus', () => {

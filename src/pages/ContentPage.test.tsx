@@ -27,6 +27,8 @@ jest.mock('@react-navigation/native', () => ({
     setParams: mockSetParams,
   }),
   useRoute: () => ({ key: 'page-key', params: mockParams }),
+  // Screens move the focus to their heading as they come to the front; not under test here.
+  useFocusEffect: jest.fn(),
 }));
 
 const render = (ui: ReactElement, ads?: AdService) =>

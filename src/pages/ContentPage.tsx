@@ -25,10 +25,12 @@ import { uiTexts } from '@/locale/uiTexts';
 import { colorDegradado, colorFondo } from '@/opciones';
 import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
+import { focusHeadingIn } from '@/platform/focus';
 import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
 
 import { useNavigationGuard, type EndNavigation } from '@/services/navigationGuard';
 import { addressOf, pushRoute, type PageParams } from '@/routes/navigation';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
 
 import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
@@ -168,6 +170,8 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
     target.current = null;
     scroll.current?.scrollTo({ y: bodyY.current + y, animated: false });
     setHighlighted(t.id);
+    // The reader taken to an entry goes on from its heading: its links are the next Tab stops.
+    focusHeadingIn(scroll.current?.getScrollableNode(), t.id);
   }, []);
 
   useEffect(() => {
@@ -316,6 +320,8 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     revealAll,
     revealUpTo,
   } = usePagePlace(def.route, blocks);
+  const title = useRef<Text>(null);
+  useArrivalFocus(title);
   const openEntry = useOpenEntry();
   const listLinks = useListLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
@@ -349,7 +355,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
         style={[styles.band, colorDegradado.style]}
       >
         <BackButton lang={def.lang} style={styles.back} />
-        <Text style={[tamanoTitulo, styles.title]} {...headingProps(1)}>
+        <Text ref={title} style={[tamanoTitulo, styles.title]} {...headingProps(1)}>
           {def.title}
         </Text>
       </LinearGradient>

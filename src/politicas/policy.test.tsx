@@ -19,6 +19,8 @@ const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch, goBack: jest.fn() }),
   useRoute: () => ({ name: 'menu_extras', key: 'menu_extras-1' }),
+  // Screens move the focus to their heading as they come to the front; not under test here.
+  useFocusEffect: jest.fn(),
 }));
 
 const render = (ui: ReactElement, services?: Partial<Services>) => renderScreen(ui, { services });

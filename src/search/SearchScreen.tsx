@@ -14,7 +14,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -25,12 +24,12 @@ import { Loading } from '@/components/Loading';
 import { searchField } from '@/components/searchField';
 import { TitleBar } from '@/components/TitleBar';
 import { useGatedMenu } from '@/menus/useGatedMenu';
-import { colorFondo } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
 import { uiTexts } from '@/locale/uiTexts';
 import { otherLanguage } from '@/pages/entryLinks';
 import type { Language } from '@/pages/types';
 import type { SearchParams } from '@/routes/navigation';
+import { themedStyles, useTheme } from '@/theme';
 
 import type { SearchIndex } from './engine';
 import { TYPO_TIER, type Hit } from './hit';
@@ -105,6 +104,7 @@ function useIndex(lang: Language): { index: SearchIndex | null; full: boolean } 
 /** A language's search over its dictionary, lists and articles, and the other dictionary's names. */
 export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTexts }) => {
   const { ready, navigate } = useGatedMenu();
+  const styles = useStyles();
   const initial = (useRoute().params as SearchParams | undefined)?.query ?? '';
   const [query, setQuery] = useState(initial);
   const [limit, setLimit] = useState(PAGE);
@@ -163,7 +163,7 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
   if (!ready) return <Loading />;
   return (
     <View style={styles.screen}>
-      <TitleBar title={texts.title} />
+      <TitleBar title={texts.title} focusOnArrival={false} />
       <SearchField
         ref={field}
         initial={initial}
@@ -203,6 +203,8 @@ const SearchField = memo(function SearchField({
   onChange: (text: string) => void;
   onKey: (key: string) => boolean;
 }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={searchField.box}>
       <TextInput
@@ -215,7 +217,7 @@ const SearchField = memo(function SearchField({
         }}
         onSubmitEditing={() => onKey('Enter')}
         placeholder={texts.field}
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={texts.field}
         autoFocus
         autoCorrect={false}
@@ -271,6 +273,7 @@ const Results = memo(function Results({
   onOpen: (hit: Hit) => void;
   onMore: () => void;
 }) {
+  const styles = useStyles();
   const { search } = uiTexts[lang];
   let at = 0;
   return (
@@ -325,8 +328,8 @@ const Results = memo(function Results({
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.screen },
   clear: {
     position: 'absolute',
     right: 20,
@@ -335,7 +338,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearGlyph: { fontSize: 26, lineHeight: 28, color: '#555555' },
+  clearGlyph: { fontSize: 26, lineHeight: 28, color: t.colors.icon },
   results: { ...columnaLectura, paddingBottom: 24 },
   group: {
     marginTop: 16,
@@ -345,17 +348,17 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     letterSpacing: 1,
     textTransform: 'uppercase',
-    color: colorFondo,
+    color: t.colors.accentText,
   },
-  rowPressed: { backgroundColor: '#F7E6E2' },
-  none: { fontSize: 20, textAlign: 'center', marginTop: 24, color: '#000000' },
+  rowPressed: { backgroundColor: t.colors.rowPressed },
+  none: { fontSize: 20, textAlign: 'center', marginTop: 24, color: t.colors.text },
   guessed: {
     marginTop: 16,
     marginHorizontal: 16,
     fontSize: 16,
     fontStyle: 'italic',
-    color: '#444444',
+    color: t.colors.textSecondary,
   },
   more: { marginTop: 12, marginHorizontal: 16, padding: 14, alignItems: 'center' },
-  moreText: { fontSize: 16, fontWeight: '700', color: colorFondo },
-});
+  moreText: { fontSize: 16, fontWeight: '700', color: t.colors.accentText },
+}));

@@ -1,10 +1,11 @@
-import { IndexScreen } from '@/indexes/IndexScreen';
+import { IndexScreen, type FullSearch } from '@/indexes/IndexScreen';
 import { icono01 } from '@/opciones';
 
 import { demons } from './menu_demons_datos';
 
 const search = { label: 'Search', noResults: 'No results found' };
-const fullSearch = {
+const fullSearch: FullSearch = {
+  lang: 'en',
   route: 'search',
   label: 'Search',
   bridge: (text: string) => `Search all entries for “${text}”`,
