@@ -17,6 +17,8 @@ import type { PageContent, PageDefinition } from '../src/pages/types';
 import { exportNativeBundles } from '../scripts/check-native.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
+import { searchChunkSizes } from './searchChunks';
+
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
 const out = path.join(root, 'bench', 'out');
@@ -39,6 +41,8 @@ interface Figure {
   /** The lowest and highest of the runs whose median is the value. */
   spread?: [number, number];
   runs?: number;
+  /** The same figure in the last run's results, printed beside it. */
+  lastRun?: number;
 }
 /** A figure, with its bound when it has a target: the target's text and verdict follow from it. */
 interface Measured {
@@ -49,6 +53,7 @@ interface Measured {
   min?: number;
   spread?: [number, number];
   runs?: number;
+  lastRun?: number;
 }
 const figures: Figure[] = [];
 const record = ({ max, min, ...m }: Measured) => {
@@ -61,8 +66,9 @@ const record = ({ max, min, ...m }: Measured) => {
   figures.push(f);
   const mark = f.ok === undefined ? '' : f.ok ? '  ok' : '  MISSED';
   const spread = f.spread ? ` [${round(f.spread[0])}–${round(f.spread[1])}, ${f.runs} runs]` : '';
+  const last = f.lastRun === undefined ? '' : ` (last run ${round(f.lastRun)} ${f.unit})`;
   console.log(
-    `  ${f.name}: ${round(f.value)} ${f.unit}${spread}${f.target ? ` (target ${f.target})` : ''}${mark}`,
+    `  ${f.name}: ${round(f.value)} ${f.unit}${spread}${last}${f.target ? ` (target ${f.target})` : ''}${mark}`,
   );
 };
 /** A figure measured over runs: the median, with the spread printed and kept beside it. */
@@ -556,17 +562,7 @@ async function keystroke(browser: Browser, base: string) {
 
 /** The search: its chunks, the tap to a usable field, and a keystroke to painted results. */
 async function searchFigures(browser: Browser, base: string) {
-  for (const lang of ['en', 'es']) {
-    for (const part of ['names', 'text']) {
-      const file = path.join(root, 'src', 'generated', `search-${part}.${lang}.json`);
-      record({
-        name: `search index chunk ${part} ${lang} (gzip)`,
-        value: gzipSync(readFileSync(file)).length / 1024,
-        unit: 'KB',
-        max: 80,
-      });
-    }
-  }
+  for (const chunk of searchChunkSizes(root)) record({ ...chunk, unit: 'KB', max: 80 });
   const opened: number[] = [];
   const painted: number[] = [];
   const updated: number[] = [];
