@@ -9,6 +9,10 @@ const en = {
   partFailed: 'This could not be loaded.',
   retry: 'Try again',
   contents: 'Contents',
+  /** The links at the end of an article to the others of its series. */
+  series: 'More articles',
+  nextArticle: (title: string) => `Next: ${title}`,
+  previousArticle: (title: string) => `Previous: ${title}`,
   notFound: 'Page not found',
   toStart: 'Go to the start',
   ad: {
@@ -30,6 +34,9 @@ const es: UiTexts = {
   partFailed: 'No se pudo cargar.',
   retry: 'Reintentar',
   contents: 'Contenido',
+  series: 'Más artículos',
+  nextArticle: (title: string) => `Siguiente: ${title}`,
+  previousArticle: (title: string) => `Anterior: ${title}`,
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
   ad: {

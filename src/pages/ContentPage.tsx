@@ -30,6 +30,7 @@ import { pushRoute, type PageParams } from '@/routes/navigation';
 import { useServices } from '@/services/services';
 
 import { contentsOf } from './anchors';
+import { ArticleNav } from './ArticleNav';
 import { PageBody, type OpenEntry } from './bodies';
 import { cachedContent, loadContent, preloadRoute } from './contentCache';
 import { entryAddress } from './entryLinks';
@@ -214,8 +215,8 @@ function usePagePlace(route: string) {
   };
 }
 
-/** Following a link is reading, not a menu tap: it opens the entry's page with no gate. */
-function useOpenEntry(): OpenEntry {
+/** Following a link is reading, not a menu tap: it opens its page with no gate. */
+function useOpenRoute(): (route: string, params?: PageParams) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const guard = useNavigationGuard();
   const alive = useRef(true);
@@ -228,14 +229,13 @@ function useOpenEntry(): OpenEntry {
     [],
   );
   return useCallback(
-    (lang, name) => {
+    (route, params) => {
       const end = guard.begin();
       if (!end) return;
       claim.current = end;
-      const { route, anchor } = entryAddress(lang, name);
       void preloadRoute(route).then(() => {
         if (!alive.current) return;
-        pushRoute(navigation, route, { anchor });
+        pushRoute(navigation, route, params);
         end(true);
       });
     },
@@ -258,7 +258,14 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     revealAll,
     revealUpTo,
   } = usePagePlace(def.route);
-  const openEntry = useOpenEntry();
+  const openRoute = useOpenRoute();
+  const openEntry: OpenEntry = useCallback(
+    (lang, name) => {
+      const { route, anchor } = entryAddress(lang, name);
+      openRoute(route, { anchor });
+    },
+    [openRoute],
+  );
   const listLinks = useListLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
   const texts = uiTexts[def.lang];
@@ -304,6 +311,9 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
                 revealAll={revealAll}
                 revealUpTo={revealUpTo}
               />
+              {def.kind === 'article' ? (
+                <ArticleNav route={def.route} lang={def.lang} onOpen={openRoute} />
+              ) : null}
             </View>
           ) : failed ? (
             <LoadFailed language={def.lang} message={texts.loadFailed} onRetry={retry} />

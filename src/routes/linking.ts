@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { PageParams } from './navigation';
+import { parentsOf } from './parents';
 import { routeNames } from './routeNames';
 import { NOT_FOUND } from './screens';
 
@@ -39,7 +40,8 @@ export function parseAppPath(path: string): { name: string; anchor?: string } {
 }
 
 // Every route's URL path is its name, an entry's address its fragment; a deep link opens with
-// "home" beneath it, and an address the table does not know says so.
+// the screens a reader would have come through beneath it, and an address the table does not
+// know says so.
 export const linking: LinkingOptions<Record<string, undefined>> = {
   prefixes: [],
   config: {
@@ -54,7 +56,8 @@ export const linking: LinkingOptions<Record<string, undefined>> = {
       return { routes: [{ name: NOT_FOUND, params }] };
     }
     const params: PageParams | undefined = anchor ? { anchor } : undefined;
-    return { index: 1, routes: [{ name: 'home' }, { name, params }] };
+    const beneath = parentsOf(name).map((parent) => ({ name: parent }));
+    return { index: beneath.length, routes: [...beneath, { name, params }] };
   },
   getPathFromState: (state) => {
     const route = findFocusedRoute(state as NavigationState | PartialState<NavigationState>);

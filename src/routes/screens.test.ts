@@ -55,9 +55,30 @@ describe('addresses', () => {
     ['/home', [{ name: 'home' }]],
     [
       '/letraA#aamon-amon',
-      [{ name: 'home' }, { name: 'letraA', params: { anchor: 'aamon-amon' } }],
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'menu_demons' },
+        { name: 'letraA', params: { anchor: 'aamon-amon' } },
+      ],
     ],
-    ['/menu_demonios', [{ name: 'home' }, { name: 'menu_demonios', params: undefined }]],
+    [
+      '/menu_demonios',
+      [{ name: 'home' }, { name: 'menu_castellano' }, { name: 'menu_demonios', params: undefined }],
+    ],
+    [
+      '/christian_faith02',
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'menu_christina_faith' },
+        { name: 'christian_faith02', params: undefined },
+      ],
+    ],
+    [
+      '/buscar',
+      [{ name: 'home' }, { name: 'menu_castellano' }, { name: 'buscar', params: undefined }],
+    ],
   ])('%s opens its screen', (path, routes) => {
     expect(stateOf(path).routes).toEqual(routes);
   });

@@ -1,3 +1,4 @@
+import { parentsOf } from '@/routes/parents';
 import { routeNames } from '@/routes/routeNames';
 
 import { prepareDeepLinkHistory } from './index.web';
@@ -20,7 +21,7 @@ function openAt(address: string): string[] {
   const saved = { location: globalThis.location, history: globalThis.history };
   Object.assign(globalThis, browser);
   try {
-    prepareDeepLinkHistory((name) => routeNames.has(name));
+    prepareDeepLinkHistory((name) => routeNames.has(name), parentsOf);
   } finally {
     Object.assign(globalThis, saved);
   }
@@ -29,8 +30,11 @@ function openAt(address: string): string[] {
 
 describe('the web history at start', () => {
   it.each([
-    ['/letraA', ['/home', '/letraA']],
-    ['/letraA_esp#baal', ['/home', '/letraA_esp#baal']],
+    ['/letraA', ['/home', '/menu_english', '/menu_demons', '/letraA']],
+    ['/letraA_esp#baal', ['/home', '/menu_castellano', '/menu_demonios', '/letraA_esp#baal']],
+    ['/demonologia03', ['/home', '/menu_castellano', '/menu_demonologia', '/demonologia03']],
+    ['/female_demons', ['/home', '/menu_english', '/female_demons']],
+    ['/buscar', ['/home', '/menu_castellano', '/buscar']],
     // Rebuilt from the route's name and its fragment: a query string is not the app's.
     ['/menu_english?x=1', ['/home', '/menu_english']],
     ['/', ['/']],
