@@ -1,4 +1,4 @@
-import type { Language } from '@/pages/types';
+import type { Language } from '@/locale/language';
 
 /** The app's own texts around the content, in English; every language has each of them. */
 const en = {
@@ -13,6 +13,12 @@ const en = {
   series: 'More articles',
   nextArticle: (title: string) => `Next: ${title}`,
   previousArticle: (title: string) => `Previous: ${title}`,
+  share: 'Share',
+  save: 'Save',
+  linkCopied: 'Link copied',
+  /** A page opened at an address whose entry it does not have. */
+  noEntry: (id: string) => `No entry “${id}” on this page`,
+  nearest: 'Nearest names:',
   notFound: 'Page not found',
   toStart: 'Go to the start',
   ad: {
@@ -22,6 +28,17 @@ const en = {
       'Everything on your phone, nothing to download.',
     ],
     close: 'Close advertisement',
+  },
+  reading: {
+    title: 'Reading',
+    theme: 'Theme',
+    themes: { system: 'System', light: 'Light', dark: 'Dark' },
+    textSize: 'Text size',
+    /** A step of the text size, as a part of the app's own size. */
+    size: (percent: number) => `${percent} %`,
+    sample: 'Sample',
+    sampleText:
+      'In the Book of Tobit, the demon Asmodeus kills seven bridegrooms one after another, until the smoke of a fish’s heart and liver, burnt on embers, drives him away to the far parts of Egypt.',
   },
 };
 
@@ -37,6 +54,11 @@ const es: UiTexts = {
   series: 'Más artículos',
   nextArticle: (title: string) => `Siguiente: ${title}`,
   previousArticle: (title: string) => `Anterior: ${title}`,
+  share: 'Compartir',
+  save: 'Guardar',
+  linkCopied: 'Enlace copiado',
+  noEntry: (id: string) => `No hay ninguna entrada «${id}» en esta página`,
+  nearest: 'Nombres más cercanos:',
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
   ad: {
@@ -46,6 +68,16 @@ const es: UiTexts = {
       'Todo en tu teléfono, nada que descargar.',
     ],
     close: 'Cerrar anuncio',
+  },
+  reading: {
+    title: 'Lectura',
+    theme: 'Tema',
+    themes: { system: 'Sistema', light: 'Claro', dark: 'Oscuro' },
+    textSize: 'Tamaño del texto',
+    size: (percent: number) => `${percent} %`,
+    sample: 'Muestra',
+    sampleText:
+      'En el libro de Tobías, el demonio Asmodeo mata a siete novios uno tras otro, hasta que el humo del corazón y el hígado de un pez, quemados sobre brasas, lo ahuyenta a los confines de Egipto.',
   },
 };
 

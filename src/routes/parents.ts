@@ -20,6 +20,8 @@ const fixedParents: Readonly<Record<string, string>> = {
   menu_demonologia: 'menu_castellano',
   menu_extras_esp: 'menu_castellano',
   buscar: 'menu_castellano',
+  reading: 'menu_extras',
+  lectura: 'menu_extras_esp',
   PoliticasPrivacidad: 'menu_extras',
   PoliticasPrivacidadESP: 'menu_extras_esp',
 };

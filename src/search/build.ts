@@ -1,6 +1,6 @@
 import MiniSearch from 'minisearch';
 
-import type { Language } from '@/pages/types';
+import type { Language } from '@/locale/language';
 
 import { nameDirectory, searchDocuments, type PageText } from './documents';
 import {

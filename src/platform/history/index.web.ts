@@ -3,22 +3,22 @@ import type { Navigation } from './types';
 /**
  * A shared link or a reload opens its screen with the screens a reader would have come through
  * beneath it; giving each of them its own history entry first makes the browser's back button
- * go up through them, one at a time, instead of leaving the app. The entries are written from
- * route names, never from the address as typed: a path such as "//letraA" would read as another
- * host, and the browser refuses to write that.
+ * go up through them, one at a time, instead of leaving the app. The entries are the app's own
+ * form of the addresses, never the address as typed: a path such as "//letraA" would read as
+ * another host, and the browser refuses to write that.
  */
 export const prepareDeepLinkHistory = (
-  isRoute: (name: string) => boolean,
-  parentsOf: (name: string) => readonly string[],
+  entriesOf: (address: string) => readonly string[] | null,
 ): void => {
-  const name = window.location.pathname.replace(/^\/+|\/+$/g, '');
-  if (name === '' || name === 'home' || !isRoute(name)) return;
-  const fragment = window.location.hash;
-  const [first, ...rest] = parentsOf(name);
-  if (first === undefined) return;
-  window.history.replaceState(null, '', '/' + first);
-  for (const parent of rest) window.history.pushState(null, '', '/' + parent);
-  window.history.pushState(null, '', '/' + name + fragment);
+  const { pathname, search, hash } = window.location;
+  const entries = entriesOf(pathname + search);
+  if (entries === null || entries.length < 2) return;
+  const below = entries.slice(0, -1);
+  const address = entries[entries.length - 1];
+  window.history.replaceState(null, '', below[0]);
+  for (const entry of below.slice(1)) window.history.pushState(null, '', entry);
+  // The fragment as typed: the page itself says when it names nothing.
+  window.history.pushState(null, '', address.replace(/#.*$/, '') + hash);
 };
 
 /**

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { uiTexts } from '@/locale/uiTexts';
+import { LocalAdHost } from '@/platform/ads/houseViews';
+import type { InterstitialHandle } from '@/platform/ads/types';
 import { ServicesProvider } from '@/services/services';
 import { scriptedAds } from '@test/scripted';
 
-import { AdHost } from './host';
-import { LocalAdHost } from './houseViews';
-import type { InterstitialHandle } from './types';
+import { AdHost } from './AdHost';
 
 jest.useFakeTimers();
 

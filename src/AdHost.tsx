@@ -1,10 +1,9 @@
+import { useCurrentLanguage } from '@/locale/screenLanguage';
 import { uiTexts } from '@/locale/uiTexts';
-import { useCurrentLanguage } from '@/routes/currentScreen';
+import { localAdService } from '@/platform/ads';
+import { LocalAdHost } from '@/platform/ads/houseViews';
+import { LocalAdService } from '@/platform/ads/local';
 import { useServices } from '@/services/services';
-
-import { localAdService } from './index';
-import { LocalAdHost } from './houseViews';
-import { LocalAdService } from './local';
 
 /** Where full-screen advertisements are drawn, above every screen, in the screen's language. */
 export const AdHost = () => {
