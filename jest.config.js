@@ -9,7 +9,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|react-native-svg)',
   ],
-  transform: { '\\.html$': '<rootDir>/scripts/jest-html-transform.js' },
+  transform: { '\\.html$': '<rootDir>/scripts/toolchain/jest-html-transform.js' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'html'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   // On a machine with no transform cache yet, a test's first render compiles the screens it

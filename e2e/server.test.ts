@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { startServer } from '../scripts/serve.mjs';
+import { startServer } from '../scripts/build/serve.mjs';
 
 const POLICY = "default-src 'self'; script-src 'self' 'sha256-abc='";
 const INDEX = `<!DOCTYPE html><html><head><meta charset="utf-8" />
