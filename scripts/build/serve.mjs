@@ -1,24 +1,42 @@
 // Serves the web export on 127.0.0.1: its files as the build compressed them, index.html for
-// every app path, and the page's security policy as headers.
+// every app path, and the page's security policy as headers, on every answer.
 // Usage: node scripts/build/serve.mjs DIR [--port N] [--open]
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import sirv from 'sirv';
+import { lookup } from 'mrmime';
+import Negotiator from 'negotiator';
+import parseRange from 'range-parser';
 
 /** Names the bundler gave a content hash: their content never changes under that name. */
 const HASHED = /[.-][0-9a-f]{16,}\.[A-Za-z0-9]+$/;
 
 // Types the file-type table lacks, or where a charset spares the browser a guess.
 const TYPES = {
+  '.html': 'text/html;charset=utf-8',
   '.ico': 'image/x-icon',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
 };
+
+/** The precompressed copies the build writes beside a file, by the encoding each one is. */
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/**
+ * Files of the export that are never answered under their own names: the compressed copies
+ * (only ever the encoding of their file) and the exporter's notes on the build.
+ */
+const hidden = (name) => /\.(br|gz)$/.test(name) || name === '/metadata.json';
+
+/** The last segment of a path names a file when it has an extension; app paths have none. */
+const namesAFile = (pathname) => /\.[^/.]+$/.test(pathname.replace(/\/+$/, ''));
 
 /**
  * The policy the build wrote into index.html, plus what only a header can carry. An export
@@ -30,6 +48,21 @@ export function securityHeaders(root) {
   const meta = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/i);
   const policy = [meta?.[1], "frame-ancestors 'none'"].filter(Boolean).join('; ');
   return { 'Content-Security-Policy': policy, 'X-Content-Type-Options': 'nosniff' };
+}
+
+/** Every file under root by its address ("/index.html"), as the export left it at start. */
+function fileTable(root) {
+  const table = new Map();
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (entry.name.startsWith('.')) continue;
+      const abs = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(abs);
+      else table.set('/' + path.relative(root, abs).split(path.sep).join('/'), abs);
+    }
+  };
+  walk(root);
+  return table;
 }
 
 /**
@@ -48,30 +81,134 @@ function guardStreams(res) {
   });
 }
 
+/** A short answer of the server's own, in plain text. */
+function plain(req, res, status, headers = {}) {
+  const body = `${http.STATUS_CODES[status]}\n`;
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-cache',
+    ...headers,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** The decoded path of a request, or undefined when it cannot name anything served. */
+function requestPath(url) {
+  const raw = (url ?? '/').replace(/[?#].*$/, '');
+  let decoded;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  // Backslashes are slashes to a browser; ".." never climbs out of the root.
+  return path.posix.normalize('/' + decoded.replace(/\\/g, '/'));
+}
+
 export function startServer(dir, port = 0) {
   const root = path.resolve(dir);
   const security = securityHeaders(root);
-  const serve = sirv(root, {
-    single: true,
-    brotli: true,
-    gzip: true,
-    etag: true,
-    setHeaders(res, pathname) {
-      for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
-      const type = TYPES[path.extname(pathname)];
-      if (type) res.setHeader('Content-Type', type);
-      // Hashed files may be kept for good; anything else (index.html, sw.js, the manifest,
-      // the remote configuration) is checked with the server on every use.
-      res.setHeader(
-        'Cache-Control',
-        HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      );
-    },
-  });
+  const files = fileTable(root);
+  const index = files.get('/index.html');
+
+  /** The file to answer a path with: itself, the app's page for an app path, or none. */
+  const resolve = (pathname) => {
+    if (pathname.endsWith('/') && pathname !== '/') {
+      // "/sw.js/" is no worker, and no file of any type.
+      return namesAFile(pathname) ? undefined : { name: '/index.html', abs: index };
+    }
+    if (!hidden(pathname) && files.has(pathname))
+      return { name: pathname, abs: files.get(pathname) };
+    return namesAFile(pathname) ? undefined : index && { name: '/index.html', abs: index };
+  };
+
+  const handle = (req, res) => {
+    for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return plain(req, res, 405, { Allow: 'GET, HEAD' });
+    }
+    const pathname = requestPath(req.url);
+    if (pathname === undefined) return plain(req, res, 400);
+    const file = resolve(pathname);
+    if (!file) return plain(req, res, 404);
+
+    // The copy to send: the reader's most wanted encoding among those the build wrote.
+    const copies = ENCODINGS.filter(([, ext]) => files.has(file.name + ext));
+    // Between encodings the reader weighs alike, the smallest copy.
+    const available = [...copies.map(([e]) => e), 'identity'];
+    const wanted = new Negotiator(req).encodings(available, { preferred: available });
+    const [encoding, ext] = copies.find(([e]) => e === wanted[0]) ?? [undefined, ''];
+    const abs = ext ? files.get(file.name + ext) : file.abs;
+    let stats;
+    try {
+      stats = statSync(abs);
+    } catch {
+      return plain(req, res, 404);
+    }
+    const etag = `W/"${stats.size}-${stats.mtime.getTime()}${encoding ? `-${encoding}` : ''}"`;
+    const ext0 = path.extname(file.name);
+    res.setHeader('Content-Type', TYPES[ext0] ?? lookup(file.name) ?? 'application/octet-stream');
+    // Hashed files may be kept for good; anything else (index.html, sw.js, the manifest, the
+    // remote configuration) is checked with the server on every use.
+    res.setHeader(
+      'Cache-Control',
+      HASHED.test(file.name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+    res.setHeader('ETag', etag);
+    res.setHeader('Last-Modified', stats.mtime.toUTCString());
+    res.setHeader('Accept-Ranges', 'bytes');
+    if (copies.length) res.setHeader('Vary', 'Accept-Encoding');
+    if (encoding) res.setHeader('Content-Encoding', encoding);
+
+    const known = (req.headers['if-none-match'] ?? '').split(',').map((t) => t.trim());
+    if (known.includes(etag) || known.includes('*')) {
+      res.writeHead(304);
+      return res.end();
+    }
+
+    // One range of the bytes sent, as HTTP reads a Range header; several, or one that
+    // If-Range no longer names, get the whole file.
+    let range;
+    const ifRange = req.headers['if-range'];
+    if (req.headers.range && (!ifRange || ifRange === etag)) {
+      const ranges = parseRange(stats.size, req.headers.range);
+      if (ranges === -1) {
+        res.removeHeader('ETag');
+        return plain(req, res, 416, { 'Content-Range': `bytes */${stats.size}` });
+      }
+      if (Array.isArray(ranges) && ranges.type === 'bytes' && ranges.length === 1)
+        range = ranges[0];
+    }
+    const length = range ? range.end - range.start + 1 : stats.size;
+    const headers = { 'Content-Length': length };
+    if (range) headers['Content-Range'] = `bytes ${range.start}-${range.end}/${stats.size}`;
+
+    // The file is opened before the answer is promised: one that is gone or cannot be read
+    // gets a status of its own rather than a cut-off 200.
+    const stream = createReadStream(abs, range ?? {});
+    stream.once('error', (error) => {
+      if (res.headersSent) return;
+      console.error(`serve: ${error.code ?? error.message}`);
+      stream.destroy();
+      plain(req, res, error.code === 'ENOENT' ? 404 : 500);
+    });
+    stream.once('open', () => {
+      res.writeHead(range ? 206 : 200, headers);
+      if (req.method === 'HEAD') {
+        stream.destroy();
+        res.end();
+        return;
+      }
+      stream.pipe(res);
+    });
+  };
+
   const server = http.createServer((req, res) => {
     guardStreams(res);
     try {
-      serve(req, res);
+      handle(req, res);
     } catch (error) {
       console.error(`serve: ${error instanceof Error ? error.message : String(error)}`);
       if (!res.headersSent) res.writeHead(500);

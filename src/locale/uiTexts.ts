@@ -9,8 +9,19 @@ const en = {
   partFailed: 'This could not be loaded.',
   retry: 'Try again',
   contents: 'Contents',
+  share: 'Share',
+  save: 'Save',
+  linkCopied: 'Link copied',
+  /** A page opened at an address whose entry it does not have. */
+  noEntry: (id: string) => `No entry “${id}” on this page`,
+  nearest: 'Nearest names:',
   notFound: 'Page not found',
   toStart: 'Go to the start',
+  search: {
+    /** Above results that all needed a typo or a respelling to match. */
+    didYouMean: 'Did you mean',
+    morePassages: (n: number) => (n === 1 ? '+1 more passage' : `+${n} more passages`),
+  },
   ad: {
     name: 'Advertisement',
     lines: [
@@ -18,6 +29,17 @@ const en = {
       'Everything on your phone, nothing to download.',
     ],
     close: 'Close advertisement',
+  },
+  reading: {
+    title: 'Reading',
+    theme: 'Theme',
+    themes: { system: 'System', light: 'Light', dark: 'Dark' },
+    textSize: 'Text size',
+    /** A step of the text size, as a part of the app's own size. */
+    size: (percent: number) => `${percent} %`,
+    sample: 'Sample',
+    sampleText:
+      'In the Book of Tobit, the demon Asmodeus kills seven bridegrooms one after another, until the smoke of a fish’s heart and liver, burnt on embers, drives him away to the far parts of Egypt.',
   },
 };
 
@@ -30,8 +52,17 @@ const es: UiTexts = {
   partFailed: 'No se pudo cargar.',
   retry: 'Reintentar',
   contents: 'Contenido',
+  share: 'Compartir',
+  save: 'Guardar',
+  linkCopied: 'Enlace copiado',
+  noEntry: (id: string) => `No hay ninguna entrada «${id}» en esta página`,
+  nearest: 'Nombres más cercanos:',
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
+  search: {
+    didYouMean: 'Quizá buscabas',
+    morePassages: (n: number) => (n === 1 ? '+1 pasaje más' : `+${n} pasajes más`),
+  },
   ad: {
     name: 'Anuncio',
     lines: [
@@ -39,6 +70,16 @@ const es: UiTexts = {
       'Todo en tu teléfono, nada que descargar.',
     ],
     close: 'Cerrar anuncio',
+  },
+  reading: {
+    title: 'Lectura',
+    theme: 'Tema',
+    themes: { system: 'Sistema', light: 'Claro', dark: 'Oscuro' },
+    textSize: 'Tamaño del texto',
+    size: (percent: number) => `${percent} %`,
+    sample: 'Muestra',
+    sampleText:
+      'En el libro de Tobías, el demonio Asmodeo mata a siete novios uno tras otro, hasta que el humo del corazón y el hígado de un pez, quemados sobre brasas, lo ahuyenta a los confines de Egipto.',
   },
 };
 

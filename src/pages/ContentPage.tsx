@@ -19,6 +19,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { LoadFailed } from '@/components/LoadFailed';
+import { Toast, useToast } from '@/components/Toast';
+import { webAddress } from '@/config/settings';
 import { uiTexts } from '@/locale/uiTexts';
 import { colorDegradado, colorFondo } from '@/opciones';
 import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
@@ -26,16 +28,18 @@ import { headingProps } from '@/platform/a11y';
 import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
 
 import { useNavigationGuard, type EndNavigation } from '@/services/navigationGuard';
-import { pushRoute, type PageParams } from '@/routes/navigation';
+import { addressOf, pushRoute, type PageParams } from '@/routes/navigation';
 import { useServices } from '@/services/services';
 
-import { contentsOf } from './anchors';
+import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
+import { matchAnchor, type AnchorMatch } from './anchorMatch';
 import { PageBody, type OpenEntry } from './bodies';
 import { cachedContent, loadContent, preloadRoute } from './contentCache';
 import { entryAddress } from './entryLinks';
 import { useListLinks } from './listLinks';
 import { headerImages } from './headerImages';
 import { JumpList } from './JumpList';
+import { MissingBlock } from './MissingBlock';
 import { placeOfEntry, placeOfPage, rememberPlace } from './scrollMemory';
 import type { PageContent, PageDefinition } from './types';
 
@@ -125,9 +129,19 @@ type Target = { id: string } | { y: number };
  * run, else at the top. `scrollTo` takes the reader to a block, once both it and the body around
  * it have been laid out, and lights it up for a moment.
  */
-function usePagePlace(route: string) {
+function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
   const { key, params } = useRoute();
   const anchor = (params as PageParams | undefined)?.anchor;
+  const match = useMemo(
+    () =>
+      anchor !== undefined && blocks
+        ? matchAnchor(
+            blocks.map((b) => b.id),
+            anchor,
+          )
+        : null,
+    [anchor, blocks],
+  );
   const scroll = useRef<ScrollView>(null);
   const blockY = useRef(new Map<string, number>());
   const bodyY = useRef<number | null>(null);
@@ -189,6 +203,16 @@ function usePagePlace(route: string) {
     },
     [tryScroll],
   );
+  // An address that names its block loosely goes there; one that names none leaves the top.
+  useEffect(() => {
+    const t = target.current;
+    if (!match || !t || !('id' in t) || t.id !== anchor) return;
+    if (match.kind === 'missing') target.current = null;
+    else if (match.id !== anchor) {
+      target.current = { id: match.id };
+      tryScroll();
+    }
+  }, [match, anchor, tryScroll]);
   const navigation = useNavigation();
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -202,6 +226,7 @@ function usePagePlace(route: string) {
   // A page reopened at a height needs all of it drawn to get there.
   const revealAll = opening !== null && 'y' in opening;
   return {
+    match,
     scroll,
     highlighted,
     needsBlocks,
@@ -210,7 +235,8 @@ function usePagePlace(route: string) {
     scrollTo,
     onScroll,
     revealAll,
-    revealUpTo,
+    // The block a loose address names is drawn as the one it names exactly would be.
+    revealUpTo: revealUpTo === anchor && match && match.kind !== 'missing' ? match.id : revealUpTo,
   };
 }
 
@@ -243,11 +269,43 @@ function useOpenEntry(): OpenEntry {
   );
 }
 
+/**
+ * The address and the tab's title follow the block the reader was taken to (by the address, a
+ * link, a search or the contents), replacing the history entry rather than adding one.
+ */
+function useAddressFollows(
+  blocks: readonly LabelledBlock[] | null,
+  match: AnchorMatch | null,
+): (id: string) => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const current = params as PageParams | undefined;
+  const show = useCallback(
+    (id: string) => {
+      const label = blocks?.find((b) => b.id === id)?.label;
+      if (current?.anchor === id && current?.entry === label) return;
+      navigation.setParams({ anchor: id, entry: label });
+    },
+    [blocks, current, navigation],
+  );
+  const found = match && match.kind !== 'missing' ? match.id : null;
+  useEffect(() => {
+    if (found) show(found);
+  }, [found, show]);
+  return show;
+}
+
 export const ContentPage = ({ def }: { def: PageDefinition }) => {
-  const { ads, settings } = useServices();
+  const route = useRoute();
+  const { ads, settings, share } = useServices();
   const banner = useBottomBanner(ads, settings.bannerUnitId);
   const { content, failed, showSpinner, retry } = usePageContent(def);
+  const blocks = useMemo(
+    () => (content ? labelledBlocks(def.kind, content) : null),
+    [def, content],
+  );
   const {
+    match,
     scroll,
     highlighted,
     needsBlocks,
@@ -257,11 +315,29 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     onScroll,
     revealAll,
     revealUpTo,
-  } = usePagePlace(def.route);
+  } = usePagePlace(def.route, blocks);
   const openEntry = useOpenEntry();
   const listLinks = useListLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
   const texts = uiTexts[def.lang];
+  const showBlock = useAddressFollows(blocks, match);
+  const jump = useCallback(
+    (id: string) => {
+      scrollTo(id);
+      showBlock(id);
+    },
+    [scrollTo, showBlock],
+  );
+  const toast = useToast();
+  const shareEntry = useCallback(
+    (id: string, name: string) => {
+      share.shareLink({ title: name, url: webAddress(settings, addressOf(def.route, id)) }).then(
+        (outcome) => outcome === 'copied' && toast.show(texts.linkCopied),
+        (error: unknown) => console.log(`share: ${String(error)}`),
+      );
+    },
+    [share, settings, def.route, toast, texts],
+  );
   const Header = def.header ? headerImages[def.header] : null;
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: def.background }]}>
@@ -288,8 +364,18 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
       >
         <View style={columnaLectura}>
           {Header ? <Header /> : null}
+          {match?.kind === 'missing' && blocks ? (
+            <MissingBlock
+              anchor={(route.params as PageParams).anchor ?? ''}
+              nearest={match.nearest}
+              blocks={blocks}
+              route={def.route}
+              lang={def.lang}
+              onJump={jump}
+            />
+          ) : null}
           {contents.length > 0 ? (
-            <JumpList items={contents} label={texts.contents} onJump={scrollTo} />
+            <JumpList items={contents} label={texts.contents} route={def.route} onJump={jump} />
           ) : null}
           {content ? (
             <View testID="page-body" onLayout={(e) => onBodyLayout(e.nativeEvent.layout.y)}>
@@ -303,6 +389,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
                 listLinks={listLinks}
                 revealAll={revealAll}
                 revealUpTo={revealUpTo}
+                onShareEntry={def.kind === 'letters' ? shareEntry : undefined}
               />
             </View>
           ) : failed ? (
@@ -318,6 +405,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
         </View>
         <View style={styles.end} />
       </ScrollView>
+      <Toast message={toast.message} />
       {banner ? (
         <View style={banner.loaded ? styles.bottomBar : styles.pendingBar}>
           <View style={styles.bannerBox}>{ads.bannerView(banner.handle)}</View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { TextLink } from '@/components/TextLink';
 import { colorFondo } from '@/opciones';
+import { addressOf } from '@/routes/navigation';
 
 import type { ContentsItem } from './anchors';
 
@@ -10,6 +11,8 @@ export interface JumpListProps {
   items: readonly ContentsItem[];
   /** "Contents", in the page's language. */
   label: string;
+  /** The page's route: each name's address is its place on this page. */
+  route: string;
   onJump: (id: string) => void;
 }
 
@@ -18,7 +21,7 @@ export interface JumpListProps {
  * links inside one wrapping text, not a pressable view each: on the longest pages they fill the
  * whole first screen, and a view per name made that screen the slowest of the app to draw.
  */
-export const JumpList = memo(function JumpList({ items, label, onJump }: JumpListProps) {
+export const JumpList = memo(function JumpList({ items, label, route, onJump }: JumpListProps) {
   return (
     <View style={styles.box} role="navigation" accessibilityLabel={label}>
       <Text style={styles.caption}>{label}</Text>
@@ -27,7 +30,12 @@ export const JumpList = memo(function JumpList({ items, label, onJump }: JumpLis
           <Fragment key={item.id}>
             {/* Where a line may break, between two names. */}
             {i > 0 ? ' ' : null}
-            <TextLink onPress={() => onJump(item.id)} label={item.label} style={styles.chip}>
+            <TextLink
+              onPress={() => onJump(item.id)}
+              href={addressOf(route, item.id)}
+              label={item.label}
+              style={styles.chip}
+            >
               {item.label}
             </TextLink>
           </Fragment>

@@ -13,7 +13,8 @@ import {
 import { headingProps, paragraphProps } from '@/platform/a11y';
 
 import { bodyBlocks, entryIds, splitParagraphs, withoutQualifier, type Block } from './anchors';
-import { otherLanguage, referenceTexts } from './entryLinks';
+import { CardActions } from './CardActions';
+import { entryHref, otherLanguage, referenceTexts } from './entryLinks';
 import { useRevealedCount } from './progressive';
 import type { Entry, Language, PageContent, PageKind } from './types';
 
@@ -25,6 +26,9 @@ const listTags: TagTable = { ...articleTags, h1: { fontSize: 20 } };
 
 /** Opens an entry of a dictionary (this page's language, or the other one for a counterpart). */
 export type OpenEntry = (lang: Language, name: string) => void;
+
+/** Something done to one entry card of the page: share it, save it. */
+export type EntryAction = (id: string, name: string) => void;
 
 export interface BodyProps {
   kind: PageKind;
@@ -41,6 +45,10 @@ export interface BodyProps {
   revealUpTo?: string;
   /** Draws every block with the first frame. */
   revealAll?: boolean;
+  onShareEntry?: EntryAction;
+  onToggleSave?: EntryAction;
+  /** The ids of this page's entries that are saved. */
+  savedIds?: ReadonlySet<string>;
 }
 
 const sectionHeading = headingProps(2);
@@ -59,8 +67,17 @@ const Description = memo(function Description({ text }: { text: string }) {
   ));
 });
 
-const EntryLink = ({ name, onPress }: { name: string; onPress?: () => void }) => (
-  <TextLink style={styles.link} onPress={onPress}>
+const EntryLink = ({
+  name,
+  lang,
+  onPress,
+}: {
+  name: string;
+  /** The dictionary the entry is in. */
+  lang: Language;
+  onPress?: () => void;
+}) => (
+  <TextLink style={styles.link} onPress={onPress} href={entryHref(lang, name)}>
     {name}
   </TextLink>
 );
@@ -72,6 +89,9 @@ const EntryCard = memo(function EntryCard({
   highlighted,
   onBlockLayout,
   onOpenEntry,
+  onShare,
+  saved,
+  onToggleSave,
 }: {
   entry: Entry;
   id: string;
@@ -79,6 +99,9 @@ const EntryCard = memo(function EntryCard({
   highlighted: boolean;
   onBlockLayout?: BodyProps['onBlockLayout'];
   onOpenEntry?: OpenEntry;
+  onShare?: EntryAction;
+  saved: boolean;
+  onToggleSave?: EntryAction;
 }) {
   const texts = referenceTexts[lang];
   const onLayout = onBlockLayout
@@ -102,7 +125,7 @@ const EntryCard = memo(function EntryCard({
           {entry.see.map((name, i) => (
             <Fragment key={name}>
               {i > 0 ? ', ' : null}
-              <EntryLink name={name} onPress={() => onOpenEntry?.(lang, name)} />
+              <EntryLink name={name} lang={lang} onPress={() => onOpenEntry?.(lang, name)} />
             </Fragment>
           ))}
         </Text>
@@ -112,9 +135,18 @@ const EntryCard = memo(function EntryCard({
           {texts.counterpart}
           <EntryLink
             name={entry.counterpart}
+            lang={otherLanguage(lang)}
             onPress={() => onOpenEntry?.(otherLanguage(lang), entry.counterpart!)}
           />
         </Text>
+      ) : null}
+      {onShare ? (
+        <CardActions
+          lang={lang}
+          onShare={() => onShare(id, entry.name)}
+          saved={saved}
+          onToggleSave={onToggleSave ? () => onToggleSave(id, entry.name) : undefined}
+        />
       ) : null}
     </View>
   );
@@ -131,6 +163,9 @@ export const PageBody = ({
   listLinks,
   revealUpTo,
   revealAll = false,
+  onShareEntry,
+  onToggleSave,
+  savedIds,
 }: BodyProps) => {
   const ids = useMemo(() => (Array.isArray(content) ? entryIds(content) : []), [content]);
   const blocks = useMemo(
@@ -162,6 +197,9 @@ export const PageBody = ({
             highlighted={highlighted === ids[i]}
             onBlockLayout={onBlockLayout}
             onOpenEntry={onOpenEntry}
+            onShare={onShareEntry}
+            saved={savedIds?.has(ids[i]) ?? false}
+            onToggleSave={onToggleSave}
           />
         ))}
       </View>
@@ -224,6 +262,7 @@ const TextBlock = memo(function TextBlock({
             ? {
                 text: withoutQualifier(block.label),
                 style: styles.link,
+                href: entryHref(lang, headword),
                 onPress: () => onOpenEntry?.(lang, headword),
               }
             : undefined

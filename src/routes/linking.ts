@@ -5,7 +5,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { PageParams } from './navigation';
+import { policyTitles } from '@/politicas/titles';
+
+import { addressOf, type PageParams, type SearchParams } from './navigation';
 import { routeNames } from './routeNames';
 import { NOT_FOUND } from './screens';
 
@@ -19,6 +21,23 @@ const currentHash = (): string =>
   typeof window !== 'undefined' && typeof window.location?.hash === 'string'
     ? window.location.hash
     : '';
+
+/** The screens pushed without a route name that still have an address of their own. */
+const policyAddresses: ReadonlySet<string> = new Set(Object.keys(policyTitles));
+
+/** The screens whose address is a search: "/buscar?q=belcebu". */
+const searchRoutes: ReadonlySet<string> = new Set(['search', 'buscar']);
+
+const queryOf = (path: string): string | undefined => {
+  const at = path.indexOf('?');
+  if (at < 0) return undefined;
+  const search = path.slice(at + 1).replace(/#.*$/, '');
+  try {
+    return new URLSearchParams(search).get('q') || undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 /** "/letraA#asmodeus-asmoday" → the route name and the entry's id, if any. */
 export function parseAppPath(path: string): { name: string; anchor?: string } {
@@ -49,6 +68,12 @@ export const linking: LinkingOptions<Record<string, undefined>> = {
   getStateFromPath: (path) => {
     const { name, anchor } = parseAppPath(path);
     if (name === '' || name === 'home') return { routes: [{ name: 'home' }] };
+    if (policyAddresses.has(name)) return { index: 1, routes: [{ name: 'home' }, { name }] };
+    if (searchRoutes.has(name)) {
+      const query = queryOf(path);
+      const params: SearchParams | undefined = query ? { query } : undefined;
+      return { index: 1, routes: [{ name: 'home' }, { name, params }] };
+    }
     if (!routeNames.has(name)) {
       const params: NotFoundParams = { path: path.replace(/#.*$/, '') };
       return { routes: [{ name: NOT_FOUND, params }] };
@@ -60,7 +85,21 @@ export const linking: LinkingOptions<Record<string, undefined>> = {
     const route = findFocusedRoute(state as NavigationState | PartialState<NavigationState>);
     if (!route) return '/';
     if (route.name === NOT_FOUND) return (route.params as NotFoundParams | undefined)?.path ?? '/';
-    const anchor = (route.params as PageParams | undefined)?.anchor;
-    return `/${route.name}${anchor ? `#${encodeURIComponent(anchor)}` : ''}`;
+    if (searchRoutes.has(route.name)) {
+      const query = (route.params as SearchParams | undefined)?.query;
+      return `/${route.name}${query ? `?${new URLSearchParams({ q: query }).toString()}` : ''}`;
+    }
+    return addressOf(route.name, (route.params as PageParams | undefined)?.anchor);
   },
 };
+
+/**
+ * The app's own form of an address the browser was opened at, for a screen that has one
+ * ("/letraA#baal", "/buscar?q=belcebu"); null for the start and for an unknown address.
+ */
+export function canonicalPath(address: string): string | null {
+  const state = linking.getStateFromPath!(address, linking.config);
+  const top = state?.routes[state.routes.length - 1];
+  if (!state || !top || top.name === 'home' || top.name === NOT_FOUND) return null;
+  return linking.getPathFromState!(state, linking.config);
+}

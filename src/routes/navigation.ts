@@ -5,6 +5,8 @@ import { routeNames } from './routeNames';
 /** What a content page may be opened with: the id of the entry or paragraph to show first. */
 export interface PageParams {
   anchor?: string;
+  /** The name of the block the anchor names, once the page has found it: the tab's title. */
+  entry?: string;
 }
 
 /** What a search screen may be opened with: the text to search for at once. */
@@ -13,6 +15,10 @@ export interface SearchParams {
 }
 
 export type RouteParams = PageParams & SearchParams;
+
+/** A page's address in the app, at one of its blocks: "/letraA#asmodeus-asmoday". */
+export const addressOf = (route: string, anchor?: string): string =>
+  `/${route}${anchor ? `#${encodeURIComponent(anchor)}` : ''}`;
 
 /**
  * Opens a named route above the current screen (a page at an entry of it, a search with a

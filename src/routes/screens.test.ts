@@ -31,8 +31,17 @@ describe('what a screen is called, and in which language', () => {
     expect(documentTitle(name)).toBe(title);
   });
 
+  it('a page opened at one of its names says so first', () => {
+    expect(documentTitle('letraA', 'Asmodeus/Asmoday')).toBe(
+      'Asmodeus/Asmoday · Letter A · Noctavel',
+    );
+    expect(documentTitle('letraB_esp', 'Belcebú')).toBe('Belcebú · Letra B · Noctavel');
+    expect(documentTitle('letraA', '')).toBe('Letter A · Noctavel');
+  });
+
   it('every screen of the route table is in a language of its own', () => {
-    const spanish = (name: string) => /_esp$|castellano|demonios|demonologia|^buscar$/.test(name);
+    const spanish = (name: string) =>
+      /_esp$|castellano|demonios|demonologia|^buscar$|^lectura$/.test(name);
     for (const { name } of getApplicationRoutes()) {
       if (name === 'home') continue;
       expect([name, screenMeta(name).lang]).toEqual([name, spanish(name) ? 'es' : 'en']);
@@ -41,7 +50,7 @@ describe('what a screen is called, and in which language', () => {
 });
 
 describe('addresses', () => {
-  it.each(['/nope', '/letraA_es', '/menu_demons/extra', '/PoliticasPrivacidad'])(
+  it.each(['/nope', '/letraA_es', '/menu_demons/extra', '/politicasprivacidad', '/Search'])(
     '%s is not an address of the app: it opens the page that says so, and keeps its path',
     (path) => {
       const state = stateOf(path);
@@ -58,7 +67,27 @@ describe('addresses', () => {
       [{ name: 'home' }, { name: 'letraA', params: { anchor: 'aamon-amon' } }],
     ],
     ['/menu_demonios', [{ name: 'home' }, { name: 'menu_demonios', params: undefined }]],
+    // The policies have an address and no route name.
+    ['/PoliticasPrivacidad', [{ name: 'home' }, { name: 'PoliticasPrivacidad' }]],
+    ['/PoliticasPrivacidadESP', [{ name: 'home' }, { name: 'PoliticasPrivacidadESP' }]],
+    ['/buscar?q=belcebu', [{ name: 'home' }, { name: 'buscar', params: { query: 'belcebu' } }]],
+    [
+      '/search?q=lord%20of%20flies&x=1',
+      [{ name: 'home' }, { name: 'search', params: { query: 'lord of flies' } }],
+    ],
+    ['/search', [{ name: 'home' }, { name: 'search', params: undefined }]],
   ])('%s opens its screen', (path, routes) => {
     expect(stateOf(path).routes).toEqual(routes);
+  });
+
+  it.each([
+    ['/PoliticasPrivacidad', '/PoliticasPrivacidad'],
+    ['/buscar?q=belcebú y baal', '/buscar?q=belceb%C3%BA+y+baal'],
+    ['/search?q=', '/search'],
+    ['/letraA#Asmodeus', '/letraA#Asmodeus'],
+  ])('%s is written back as %s', (path, written) => {
+    expect(pathOf(stateOf(path))).toBe(written);
+    // What is written opens the same screen again.
+    expect(stateOf(written)).toEqual(stateOf(path));
   });
 });

@@ -24,6 +24,8 @@ const fixed: Readonly<Record<string, ScreenMeta>> = {
   menu_extras_esp: { lang: 'es', title: 'Extras' },
   search: { lang: 'en', title: 'Search' },
   buscar: { lang: 'es', title: 'Buscar' },
+  reading: { lang: 'en', title: 'Reading' },
+  lectura: { lang: 'es', title: 'Lectura' },
   PoliticasPrivacidad: { lang: 'en', title: 'Private Policy' },
   PoliticasPrivacidadESP: { lang: 'es', title: 'Política Privacidad' },
   [NOT_FOUND]: { lang: 'en', title: 'Page not found' },
@@ -36,8 +38,9 @@ export function screenMeta(name: string): ScreenMeta {
   return fixed[name] ?? fixed.home;
 }
 
-/** "Letter A · Noctavel"; the start is the app itself. */
-export const documentTitle = (name: string): string => {
+/** "Letter A · Noctavel", "Asmodeus/Asmoday · Letter A · Noctavel"; the start is the app itself. */
+export const documentTitle = (name: string, entry?: string): string => {
   const { title } = screenMeta(name);
-  return title === APP ? APP : `${title} · ${APP}`;
+  if (title === APP) return APP;
+  return entry ? `${entry} · ${title} · ${APP}` : `${title} · ${APP}`;
 };

@@ -1,4 +1,4 @@
-import { routeNames } from '@/routes/routeNames';
+import { canonicalPath } from '@/routes/linking';
 
 import { prepareDeepLinkHistory } from './index.web';
 
@@ -20,7 +20,7 @@ function openAt(address: string): string[] {
   const saved = { location: globalThis.location, history: globalThis.history };
   Object.assign(globalThis, browser);
   try {
-    prepareDeepLinkHistory((name) => routeNames.has(name));
+    prepareDeepLinkHistory(canonicalPath);
   } finally {
     Object.assign(globalThis, saved);
   }
@@ -33,6 +33,11 @@ describe('the web history at start', () => {
     ['/letraA_esp#baal', ['/home', '/letraA_esp#baal']],
     // Rebuilt from the route's name and its fragment: a query string is not the app's.
     ['/menu_english?x=1', ['/home', '/menu_english']],
+    // A search's text is its address.
+    ['/buscar?q=belceb%C3%BA', ['/home', '/buscar?q=belceb%C3%BA']],
+    ['/search?q=&x=1', ['/home', '/search']],
+    ['/PoliticasPrivacidadESP', ['/home', '/PoliticasPrivacidadESP']],
+    ['/letraA#Asmodeus', ['/home', '/letraA#Asmodeus']],
     ['/', ['/']],
     ['/home', ['/home']],
     ['/letraA_es', ['/letraA_es']],

@@ -1,2 +1,3 @@
 /** Only a browser has a history of its own to prepare. */
-export const prepareDeepLinkHistory = (_isRoute: (name: string) => boolean): void => undefined;
+export const prepareDeepLinkHistory = (_canonical: (address: string) => string | null): void =>
+  undefined;
