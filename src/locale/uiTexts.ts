@@ -21,6 +21,11 @@ const en = {
   nearest: 'Nearest names:',
   notFound: 'Page not found',
   toStart: 'Go to the start',
+  search: {
+    /** Above results that all needed a typo or a respelling to match. */
+    didYouMean: 'Did you mean',
+    morePassages: (n: number) => (n === 1 ? '+1 more passage' : `+${n} more passages`),
+  },
   ad: {
     name: 'Advertisement',
     lines: [
@@ -61,6 +66,10 @@ const es: UiTexts = {
   nearest: 'Nombres más cercanos:',
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
+  search: {
+    didYouMean: 'Quizá buscabas',
+    morePassages: (n: number) => (n === 1 ? '+1 pasaje más' : `+${n} pasajes más`),
+  },
   ad: {
     name: 'Anuncio',
     lines: [
