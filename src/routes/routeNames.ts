@@ -17,6 +17,8 @@ export const routeNameList: readonly string[] = [
   ...pageTable.map((def) => def.route),
   'search',
   'buscar',
+  'saved',
+  'guardados',
 ];
 
 export const routeNames: ReadonlySet<string> = new Set(routeNameList);

@@ -11,6 +11,7 @@ import { ENGHomePage } from '@/menu_idiomas/ENGHomePage';
 import { ESPHomePage } from '@/menu_idiomas/ESPHomePage';
 import { makePage } from '@/pages/ContentPage';
 import { pageTable } from '@/pages/pageTable';
+import { GuardadosEspanol, SavedEnglish } from '@/saved/screens';
 import { BuscarEspanol, SearchEnglish } from '@/search/screens';
 
 export interface RouteEntry {
@@ -41,6 +42,8 @@ export function getApplicationRoutes(): RouteEntry[] {
     }),
     fixed('search', SearchEnglish),
     fixed('buscar', BuscarEspanol),
+    fixed('saved', SavedEnglish),
+    fixed('guardados', GuardadosEspanol),
   ];
 }
 
