@@ -1,10 +1,11 @@
 import {
+  DarkTheme,
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,6 +28,8 @@ import { createStackNavigator } from '@/routes/Stack';
 import { NavigationGuardProvider } from '@/services/navigationGuard';
 import { SateManageProvider } from '@/services/provider';
 import { ServicesProvider, type Services } from '@/services/services';
+import { ReadingSettingsProvider, useReadingSettings } from '@/state/readingSettings';
+import { useTheme, type Theme } from '@/theme';
 
 const Stack = createStackNavigator();
 
@@ -48,11 +51,29 @@ const screenLayout = ({ route, children }: { route: { name: string }; children: 
   );
 };
 
+// The navigator's own surfaces (behind a screen as it slides in) in the app's colours.
+const navigationTheme = ({ name, colors }: Theme) => {
+  const base = name === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: colors.screen,
+      card: colors.accent,
+      primary: colors.accent,
+    },
+  };
+};
+
 /** The application root: the navigator over the route table, starting on "home". */
 export const MyApp = () => {
   const fontsReady = useAppFonts();
+  // The first drawing is in the reader's look, never the default one for a moment.
+  const { loaded } = useReadingSettings();
+  const theme = useTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const navigation = useNavigationContainerRef<ParamListBase>();
-  if (!fontsReady) return null;
+  if (!fontsReady || !loaded) return null;
   const onScreenChange = () => {
     const name = navigation.getCurrentRoute()?.name;
     if (name) setCurrentScreen(name);
@@ -68,7 +89,7 @@ export const MyApp = () => {
     <View style={styles.root}>
       <NavigationContainer
         ref={navigation}
-        theme={DefaultTheme}
+        theme={navTheme}
         linking={linking}
         documentTitle={titles}
         onReady={onReady}
@@ -103,7 +124,9 @@ export const AppState = ({ services }: { services?: Partial<Services> }) => (
     <ServicesProvider services={services}>
       <SateManageProvider>
         <NavigationGuardProvider>
-          <MyApp />
+          <ReadingSettingsProvider>
+            <MyApp />
+          </ReadingSettingsProvider>
         </NavigationGuardProvider>
       </SateManageProvider>
     </ServicesProvider>

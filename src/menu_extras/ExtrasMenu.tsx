@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TitleBar } from '@/components/TitleBar';
@@ -16,6 +21,9 @@ export interface ExtrasTexts {
   /** The way back to the ad network's privacy options, where its rules ask for one. */
   privacyOptions: string;
   policyScreen: PolicyScreenName;
+  /** The reader's settings: theme and text size. */
+  reading: string;
+  readingScreen: string;
 }
 
 const Tile = ({ label, onPress }: { label: string; onPress: () => void }) => (
@@ -61,6 +69,12 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
             }
           />
           <Tile label={texts.share} onPress={share} />
+          <Tile
+            label={texts.reading}
+            onPress={() =>
+              guard.run(() => navigation.dispatch(StackActions.push(texts.readingScreen)))
+            }
+          />
           {consent.privacyOptionsRequired() ? (
             <Tile label={texts.privacyOptions} onPress={() => void consent.showPrivacyOptions()} />
           ) : null}

@@ -33,13 +33,14 @@ import { readingHistory, savedEntries } from '@/state/readerLists';
 
 import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
 import { matchAnchor, type AnchorMatch } from './anchorMatch';
+import { ArticleNav } from './ArticleNav';
 import { PageBody, type OpenEntry } from './bodies';
 import { cachedContent, loadContent } from './contentCache';
 import { entryAddress } from './entryLinks';
 import { useListLinks } from './listLinks';
 import { headerImages } from './headerImages';
 import { JumpList } from './JumpList';
-import { useOpenAt } from './useOpenAt';
+import { useOpenRoute } from './useOpenRoute';
 import { MissingBlock } from './MissingBlock';
 import { placeOfEntry, placeOfPage, rememberPlace } from './scrollMemory';
 import type { PageContent, PageDefinition } from './types';
@@ -241,18 +242,6 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
   };
 }
 
-/** Following a link is reading, not a menu tap: it opens the entry's page with no gate. */
-function useOpenEntry(): OpenEntry {
-  const openAt = useOpenAt();
-  return useCallback(
-    (lang, name) => {
-      const { route, anchor } = entryAddress(lang, name);
-      openAt(route, anchor);
-    },
-    [openAt],
-  );
-}
-
 /**
  * The address and the tab's title follow the block the reader was taken to (by the address, a
  * link, a search or the contents), replacing the history entry rather than adding one.
@@ -334,7 +323,14 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     revealAll,
     revealUpTo,
   } = usePagePlace(def.route, blocks);
-  const openEntry = useOpenEntry();
+  const openRoute = useOpenRoute();
+  const openEntry: OpenEntry = useCallback(
+    (lang, name) => {
+      const { route, anchor } = entryAddress(lang, name);
+      openRoute(route, { anchor });
+    },
+    [openRoute],
+  );
   const listLinks = useListLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
   const texts = uiTexts[def.lang];
@@ -412,6 +408,9 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
                 onToggleSave={def.kind === 'letters' ? toggle : undefined}
                 savedIds={savedIds}
               />
+              {def.kind === 'article' ? (
+                <ArticleNav route={def.route} lang={def.lang} onOpen={openRoute} />
+              ) : null}
             </View>
           ) : failed ? (
             <LoadFailed language={def.lang} message={texts.loadFailed} onRetry={retry} />

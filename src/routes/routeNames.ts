@@ -17,6 +17,8 @@ export const routeNameList: readonly string[] = [
   ...pageTable.map((def) => def.route),
   'search',
   'buscar',
+  'reading',
+  'lectura',
   'saved',
   'guardados',
 ];

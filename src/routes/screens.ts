@@ -24,6 +24,8 @@ const fixed: Readonly<Record<string, ScreenMeta>> = {
   menu_extras_esp: { lang: 'es', title: 'Extras' },
   search: { lang: 'en', title: 'Search' },
   buscar: { lang: 'es', title: 'Buscar' },
+  reading: { lang: 'en', title: 'Reading' },
+  lectura: { lang: 'es', title: 'Lectura' },
   saved: { lang: 'en', title: 'Saved' },
   guardados: { lang: 'es', title: 'Guardados' },
   PoliticasPrivacidad: { lang: 'en', title: 'Private Policy' },

@@ -5,7 +5,7 @@ import { TextLink } from '@/components/TextLink';
 import { TitleBar } from '@/components/TitleBar';
 import type { Language } from '@/locale/language';
 import { uiTexts } from '@/locale/uiTexts';
-import { useOpenAt } from '@/pages/useOpenAt';
+import { useOpenRoute } from '@/pages/useOpenRoute';
 import { splitAddress } from '@/routes/navigation';
 import { useKeptList } from '@/state/keptList';
 import { readingHistory, savedEntries, type KeptEntry } from '@/state/readerLists';
@@ -65,10 +65,10 @@ export const SavedScreen = ({ lang }: { lang: Language }) => {
   const read = useKeptList(readingHistory[lang]);
   const savedState = useFoundAddresses(saved);
   const readState = useFoundAddresses(read);
-  const openAt = useOpenAt();
+  const openRoute = useOpenRoute();
   const open = (address: string) => {
     const { route, anchor } = splitAddress(address);
-    openAt(route, anchor);
+    openRoute(route, anchor ? { anchor } : undefined);
   };
   const remove = (address: string) => void savedEntries[lang].remove(address);
   return (

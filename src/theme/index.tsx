@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { palettes, type Palette, type ThemeName } from './colors';
 
@@ -13,12 +13,19 @@ export interface Theme extends Palette {
   textScale: number;
   /** A size of text or line height of the app's own, at the reader's size. */
   font: (size: number) => number;
+  /** A text style of the app's own, its size and line height at the reader's size. */
+  scaled: <S extends TextStyle>(style: S) => S;
 }
 
 /** The same scale always gives the same function, so styles built from it can be kept. */
 export function makeTheme(name: ThemeName, textScale = 1): Theme {
   const font = (size: number) => Math.round(size * textScale * 10) / 10;
-  return { ...palettes[name], name, textScale, font };
+  const scaled = <S extends TextStyle>(style: S): S => ({
+    ...style,
+    ...(style.fontSize === undefined ? null : { fontSize: font(style.fontSize) }),
+    ...(style.lineHeight === undefined ? null : { lineHeight: font(style.lineHeight) }),
+  });
+  return { ...palettes[name], name, textScale, font, scaled };
 }
 
 const lightTheme = makeTheme('light');

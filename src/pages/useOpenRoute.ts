@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { pushRoute } from '@/routes/navigation';
+import { pushRoute, type PageParams } from '@/routes/navigation';
 import { useNavigationGuard, type EndNavigation } from '@/services/navigationGuard';
 
 import { preloadRoute } from './contentCache';
 
 /**
- * Opens a page at one of its blocks, as following a link does: reading, not a menu tap, so
- * with no gate; the page comes up with its text once that is at hand.
+ * Following a link is reading, not a menu tap: it opens its page with no gate, once the page's
+ * text is at hand.
  */
-export function useOpenAt(): (route: string, anchor?: string) => void {
+export function useOpenRoute(): (route: string, params?: PageParams) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const guard = useNavigationGuard();
   const alive = useRef(true);
@@ -23,13 +23,13 @@ export function useOpenAt(): (route: string, anchor?: string) => void {
     [],
   );
   return useCallback(
-    (route, anchor) => {
+    (route, params) => {
       const end = guard.begin();
       if (!end) return;
       claim.current = end;
       void preloadRoute(route).then(() => {
         if (!alive.current) return;
-        pushRoute(navigation, route, anchor ? { anchor } : undefined);
+        pushRoute(navigation, route, params);
         end(true);
       });
     },
