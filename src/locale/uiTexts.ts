@@ -19,6 +19,16 @@ const en = {
   /** A page opened at an address whose entry it does not have. */
   noEntry: (id: string) => `No entry “${id}” on this page`,
   nearest: 'Nearest names:',
+  saved: {
+    title: 'Saved',
+    none: 'No saved entries yet: “Save” on an entry’s card keeps it here.',
+    read: 'Recently read',
+    noneRead: 'The entries you open are listed here.',
+    clear: 'Clear',
+    clearRead: 'Clear recently read',
+    remove: (name: string) => `Remove ${name}`,
+    gone: 'no longer in the dictionary',
+  },
   notFound: 'Page not found',
   toStart: 'Go to the start',
   search: {
@@ -64,6 +74,16 @@ const es: UiTexts = {
   linkCopied: 'Enlace copiado',
   noEntry: (id: string) => `No hay ninguna entrada «${id}» en esta página`,
   nearest: 'Nombres más cercanos:',
+  saved: {
+    title: 'Guardados',
+    none: 'Aún no hay entradas guardadas: «Guardar», en la tarjeta de una entrada, la guarda aquí.',
+    read: 'Leídos recientemente',
+    noneRead: 'Aquí aparecen las entradas que abras.',
+    clear: 'Borrar',
+    clearRead: 'Borrar leídos recientemente',
+    remove: (name: string) => `Quitar ${name}`,
+    gone: 'ya no está en el diccionario',
+  },
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
   search: {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { settings } from '@/config/settings';
 import type { AdError, AdService, BannerHandle } from '@/platform/ads';
 import type { ShareOutcome, SharedLink } from '@/platform/share';
+import { readingHistory, savedEntries } from '@/state/readerLists';
 import { fakeAds } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 
@@ -375,6 +376,58 @@ describe('a text that is slow or fails to load', () => {
       log.mockRestore();
     },
   );
+});
+
+describe("an entry card's save control, and the history of what was read", () => {
+  afterEach(async () => {
+    mockParams = undefined;
+    for (const lists of [savedEntries, readingHistory]) {
+      await lists.en.clear();
+      await lists.es.clear();
+    }
+  });
+
+  it.each([
+    ['letraQ', 'Save'],
+    ['letraQ_esp', 'Guardar'],
+  ])(
+    '%s: "%s" keeps its own entry by its address, shows it, and a second press lets it go',
+    async (route, label) => {
+      const def = letterPage(route);
+      const entries = (await loadContent(def)) as Entry[];
+      const ids = entryIds(entries);
+      const list = savedEntries[def.lang];
+      render(<ContentPage def={def} />);
+      const last = entries.length - 1;
+      const pressed = () =>
+        screen.getAllByRole('button', { name: label }).map((b) => b.props['aria-pressed']);
+      expect(pressed()).toEqual(entries.map(() => false));
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: label })[last]));
+      expect(list.current).toEqual([
+        { address: `/${route}#${ids[last]}`, name: entries[last].name },
+      ]);
+      expect(pressed()).toEqual(entries.map((_, i) => i === last));
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: label })[last]));
+      expect(list.current).toEqual([]);
+      expect(pressed()).toEqual(entries.map(() => false));
+    },
+  );
+
+  it('an entry opened by its address, and one chosen in the contents, are read, newest first', async () => {
+    const def = letterPage('letraA');
+    const entries = (await loadContent(def)) as Entry[];
+    const ids = entryIds(entries);
+    mockParams = { anchor: 'Asmodeus' };
+    render(<ContentPage def={def} />);
+    await act(async () => undefined);
+    const contents = screen.getByLabelText('Contents');
+    await act(async () => fireEvent.press(within(contents).getAllByRole('link')[0]));
+    expect(readingHistory.en.current).toEqual([
+      { address: `/letraA#${ids[0]}`, name: entries[0].name },
+      { address: '/letraA#asmodeus-asmoday', name: 'Asmodeus/Asmoday' },
+    ]);
+    expect(readingHistory.es.current).toEqual([]);
+  });
 });
 
 describe('the end of an article', () => {

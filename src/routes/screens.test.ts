@@ -24,6 +24,8 @@ describe('what a screen is called, and in which language', () => {
     ['menu_demonios', 'es', 'Diccionario · Noctavel'],
     ['menu_demons', 'en', 'Dictionary · Noctavel'],
     ['menu_extras_esp', 'es', 'Extras · Noctavel'],
+    ['saved', 'en', 'Saved · Noctavel'],
+    ['guardados', 'es', 'Guardados · Noctavel'],
     ['PoliticasPrivacidadESP', 'es', 'Política Privacidad · Noctavel'],
     [NOT_FOUND, 'en', 'Page not found · Noctavel'],
   ])('%s: %s, "%s"', (name, lang, title) => {
@@ -41,7 +43,7 @@ describe('what a screen is called, and in which language', () => {
 
   it('every screen of the route table is in a language of its own', () => {
     const spanish = (name: string) =>
-      /_esp$|castellano|demonios|demonologia|^buscar$|^lectura$/.test(name);
+      /_esp$|castellano|demonios|demonologia|^buscar$|^lectura$|^guardados$/.test(name);
     for (const { name } of getApplicationRoutes()) {
       if (name === 'home') continue;
       expect([name, screenMeta(name).lang]).toEqual([name, spanish(name) ? 'es' : 'en']);
