@@ -118,6 +118,8 @@ describe('the page table', () => {
       'buscar',
       'reading',
       'lectura',
+      'saved',
+      'guardados',
     ]);
   });
 
