@@ -99,6 +99,22 @@ describe('InterstitialHolder', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('hands back a load that answers after dispose although it was cancelled', () => {
+    // A device network cannot always stop a load in flight: its answer may still arrive.
+    const { ads } = setup();
+    const uncancellable = Object.create(ads) as typeof ads;
+    uncancellable.loadInterstitial = (unit, keywords, onLoaded, onFailed) => {
+      ads.loadInterstitial(unit, keywords, onLoaded, onFailed);
+      return () => undefined;
+    };
+    const holder = new InterstitialHolder(uncancellable, 'unit-i', jest.fn());
+    holder.createInterstitialAd();
+    holder.dispose();
+    jest.advanceTimersByTime(10);
+    expect(holder.held).toBeNull();
+    expect(ads.liveHandles().interstitial).toBe(0);
+  });
+
   it('cancels on dispose a load the network never answered', () => {
     const { ads, holder } = setup('never');
     holder.createInterstitialAd();

@@ -21,7 +21,7 @@ function under(services: Partial<Services>) {
 
 describe('the services the screens reach', () => {
   it("are the given ones, and the platform's own for the rest", () => {
-    const share = { shareText: jest.fn() };
+    const share = { shareText: jest.fn(), shareLink: jest.fn() };
     const { result } = renderHook(useServices, { wrapper: under({ share }) });
     expect(result.current.share).toBe(share);
     expect(result.current.ads).toBe(adService);
@@ -42,5 +42,12 @@ describe('the services the screens reach', () => {
     const handle = await result.current.setupRemoteConfig();
     expect(handle).toBe(remote.service.instance());
     expect(setSettings).toHaveBeenCalledWith(expect.objectContaining({ fetchTimeoutMillis: 1234 }));
+  });
+
+  it('fail loudly outside their provider, as do the shared state', () => {
+    // A screen mounted outside the root must not run on silent stand-ins.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(useServices)).toThrow(/inside ServicesProvider/);
+    expect(() => renderHook(useSateManage)).toThrow(/inside SateManageProvider/);
   });
 });
