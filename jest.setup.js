@@ -18,3 +18,8 @@ jest.mock(
 jest.mock('./src/platform/sdks', () => ({
   sdks: { ads: false, push: false, remoteConfig: false },
 }));
+
+// The key-value store's own in-memory stand-in; each test file starts with it empty.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,14 +1,25 @@
 /** What a program can check of the content files; each check returns the problems it finds. */
 
+import {
+  GOETIA_SPIRITS,
+  isRank,
+  isTradition,
+  type GoetiaFacts,
+  type Tradition,
+} from '../src/locale/traditions';
+
 export interface Entry {
   name: string;
   description: string;
   sources?: string[];
   see?: string[];
   counterpart?: string;
+  traditions?: Tradition[];
+  goetia?: GoetiaFacts;
 }
 
-const ENTRY_KEYS = ['name', 'description', 'sources', 'see', 'counterpart'];
+const ENTRY_KEYS = ['name', 'description', 'sources', 'see', 'counterpart', 'traditions', 'goetia'];
+const MAX_TRADITIONS = 3;
 const MAX_SOURCES = 4;
 const MAX_SOURCE_LENGTH = 110;
 
@@ -85,7 +96,9 @@ export function checkLetterPage(letter: string, value: unknown, rules: Dictionar
       typeof e.name !== 'string' ||
       typeof e.description !== 'string'
     ) {
-      problems.push(`${where}[${i}]: not { name, description, sources, see?, counterpart? }`);
+      problems.push(
+        `${where}[${i}]: not { name, description, sources, see?, counterpart?, traditions?, goetia? }`,
+      );
     } else entries.push(e);
   });
   if (value.length !== expected.count) {
@@ -106,6 +119,7 @@ export function checkLetterPage(letter: string, value: unknown, rules: Dictionar
     }
     problems.push(...checkMarkup(description, ['b'], at));
     problems.push(...checkSources(entry, at));
+    problems.push(...checkTags(entry, at));
   }
   const seen = new Map<string, number>();
   for (const e of entries) seen.set(e.name, (seen.get(e.name) ?? 0) + 1);
@@ -388,6 +402,247 @@ export function checkListSpellings(
       return fv === f || (f.length >= 6 && fv.charAt(0) === f.charAt(0) && distance(fv, f) <= 1);
     });
     if (near) problems.push(`list name "${raw}" should be spelt as the headword's "${near}"`);
+  }
+  return problems;
+}
+
+const isCount = (n: unknown, max = Infinity): n is number =>
+  typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= max;
+
+/**
+ * The tags of one entry: one to three distinct words of the vocabulary, and the Goetia's facts
+ * of the right shape on exactly the entries tagged `goetia`.
+ */
+function checkTags(entry: Entry, at: string): Problems {
+  const problems: Problems = [];
+  const { traditions, goetia } = entry as { traditions?: unknown; goetia?: unknown };
+  if (traditions !== undefined) {
+    if (!Array.isArray(traditions) || traditions.length < 1 || traditions.length > MAX_TRADITIONS) {
+      problems.push(`${at}: "traditions" must hold 1 to ${MAX_TRADITIONS} tags`);
+    } else {
+      for (const t of traditions) {
+        if (!isTradition(t)) problems.push(`${at}: "${String(t)}" is not a tradition tag`);
+      }
+      if (new Set(traditions).size !== traditions.length) {
+        problems.push(`${at}: a tradition tag stands twice`);
+      }
+    }
+  }
+  const tagged = Array.isArray(traditions) && traditions.includes('goetia');
+  if (goetia === undefined) {
+    if (tagged) problems.push(`${at}: tagged goetia without its number and ranks`);
+    return problems;
+  }
+  if (!tagged) problems.push(`${at}: Goetia facts on an entry not tagged goetia`);
+  const facts = goetia as Partial<Record<string, unknown>>;
+  const keys = goetia && typeof goetia === 'object' ? Object.keys(goetia) : [];
+  if (keys.some((k) => !['number', 'ranks', 'legions'].includes(k))) {
+    problems.push(`${at}: "goetia" holds only number, ranks and legions`);
+  }
+  if (!isCount(facts.number, GOETIA_SPIRITS)) {
+    problems.push(`${at}: Goetia number "${String(facts.number)}" is not 1 to ${GOETIA_SPIRITS}`);
+  }
+  const ranks = facts.ranks;
+  if (!Array.isArray(ranks) || ranks.length === 0) {
+    problems.push(`${at}: the Goetia's ranks must be a list of one or more titles`);
+  } else {
+    for (const r of ranks) if (!isRank(r)) problems.push(`${at}: "${String(r)}" is not a rank`);
+    if (new Set(ranks).size !== ranks.length) problems.push(`${at}: a rank stands twice`);
+  }
+  if (facts.legions !== undefined && !isCount(facts.legions)) {
+    problems.push(`${at}: legions "${String(facts.legions)}" is not a whole number, or left out`);
+  }
+  return problems;
+}
+
+const allEntries = (d: Dictionary): Entry[] => Object.values(d).flat();
+
+/** Every entry of a dictionary carries its tradition tags. */
+export function checkEveryEntryTagged(lang: string, mine: Dictionary): Problems {
+  return allEntries(mine)
+    .filter((e) => e.traditions === undefined)
+    .map((e) => `${lang} "${e.name}": no tradition tags`);
+}
+
+const byName = (d: Dictionary): Map<string, Entry[]> => {
+  const map = new Map<string, Entry[]>();
+  for (const e of allEntries(d)) map.set(e.name, [...(map.get(e.name) ?? []), e]);
+  return map;
+};
+
+const linkEachOther = (a: Entry, b: Entry): boolean =>
+  !!a.see?.includes(b.name) && !!b.see?.includes(a.name);
+
+const sameRanks = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((r) => b.includes(r));
+
+/** Number, ranks and legions alike, or what differs. */
+const factsDiffer = (a: GoetiaFacts, b: GoetiaFacts): string | undefined => {
+  if (a.number !== b.number) return `number ${a.number} against ${b.number}`;
+  if (!sameRanks(a.ranks, b.ranks))
+    return `ranks ${a.ranks.join('+')} against ${b.ranks.join('+')}`;
+  if (a.legions !== b.legions)
+    return `legions ${a.legions ?? 'none'} against ${b.legions ?? 'none'}`;
+  return undefined;
+};
+
+/**
+ * Each of the 72 numbers stands on one spirit of the dictionary. Two entries may share one only
+ * as two write-ups of the same figure: they link each other and give the same facts.
+ */
+export function checkGoetiaNumbers(lang: string, mine: Dictionary): Problems {
+  const holders = new Map<number, Entry[]>();
+  for (const e of allEntries(mine)) {
+    if (e.goetia) holders.set(e.goetia.number, [...(holders.get(e.goetia.number) ?? []), e]);
+  }
+  const problems: Problems = [];
+  for (let n = 1; n <= GOETIA_SPIRITS; n += 1) {
+    const [first, ...others] = holders.get(n) ?? [];
+    if (!first) {
+      problems.push(`${lang}: no entry holds Goetia number ${n}`);
+      continue;
+    }
+    for (const other of others) {
+      const pair = `${lang} "${first.name}" and "${other.name}"`;
+      if (!linkEachOther(first, other)) {
+        problems.push(`${pair} both hold Goetia number ${n} but do not link each other`);
+      }
+      const differ = factsDiffer(first.goetia!, other.goetia!);
+      if (differ) problems.push(`${pair}, one spirit, disagree: ${differ}`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * A Goetia spirit and its counterpart in the other dictionary give the same number, ranks and
+ * legions; and every spirit has a counterpart to be compared with.
+ */
+export function checkGoetiaAcross(
+  lang: string,
+  mine: Dictionary,
+  other: Dictionary,
+  otherLang: string,
+): Problems {
+  const theirs = byName(other);
+  const problems: Problems = [];
+  const compared = new Set<number>();
+  const numbers = new Set<number>();
+  for (const e of allEntries(mine)) {
+    if (!e.goetia) continue;
+    numbers.add(e.goetia.number);
+    if (e.counterpart === undefined) continue;
+    const at = `${lang} "${e.name}"`;
+    const c = (theirs.get(e.counterpart) ?? []).find((x) => x.counterpart === e.name);
+    if (!c) continue; // an unresolved counterpart is the references check's to report
+    compared.add(e.goetia.number);
+    if (!c.goetia) {
+      problems.push(`${at}: its ${otherLang} counterpart "${c.name}" gives no Goetia facts`);
+      continue;
+    }
+    const differ = factsDiffer(e.goetia, c.goetia);
+    if (differ) problems.push(`${at}: ${differ} of its ${otherLang} counterpart "${c.name}"`);
+  }
+  for (const n of numbers) {
+    if (!compared.has(n)) {
+      problems.push(`${lang}: Goetia spirit ${n} has no ${otherLang} counterpart to agree with`);
+    }
+  }
+  return problems;
+}
+
+/** A name an entry's text may name without linking it, and why. */
+export interface UnlinkedName {
+  /** The headword or variant as written. */
+  name: string;
+  /** The entries whose text may name it; every entry where left out. */
+  entries?: string[];
+  /** A common word, another figure of the same name... */
+  reason: string;
+}
+
+/** The forms of a headword its text may be named by: its variants, and a person's "Forename Surname". */
+const namedForms = (name: string): string[] => {
+  const forms = variantsOf(name);
+  const person = /^([^,]+),\s+(.+)$/u.exec(name);
+  if (person) forms.push(`${person[2]} ${person[1]}`);
+  return forms;
+};
+
+// Accents fold away (a drifted "Kisín" still names Kisin); case stays, so that "mara" the word
+// is not Mara the figure. A hyphen binds: "Al-Jahiz" does not name Al.
+const foldMarks = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '');
+const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Every headword or variant of the same dictionary that an entry's text names as a whole word is
+ * in its "see", is itself, or names its counterpart, unless the exception list says otherwise.
+ * Where one figure has two write-ups, a link to one stands for both only if they link each other.
+ * Exceptions that name no headword, give no reason or excuse nothing are reported too.
+ */
+export function checkNamedRelatives(
+  lang: string,
+  mine: Dictionary,
+  /** Two write-ups of one figure, as checkSameFigure takes them. */
+  sameFigure: readonly [string, string][] = [],
+  exceptions: readonly UnlinkedName[] = [],
+): Problems {
+  const entries = allEntries(mine);
+  const names = byName(mine);
+  const bearers = new Map<string, Entry[]>();
+  for (const e of entries) {
+    for (const form of new Set(namedForms(e.name).map(foldMarks))) {
+      bearers.set(form, [...(bearers.get(form) ?? []), e]);
+    }
+  }
+  const partners = new Map<string, string[]>();
+  for (const [a, b] of sameFigure) {
+    const [ea, eb] = [names.get(a)?.[0], names.get(b)?.[0]];
+    if (!ea || !eb || !linkEachOther(ea, eb)) continue;
+    partners.set(a, [...(partners.get(a) ?? []), b]);
+    partners.set(b, [...(partners.get(b) ?? []), a]);
+  }
+  // Longest first, so that "Baal Zebub" is read as one name and not as Baal.
+  const forms = [...bearers.keys()].sort((a, b) => b.length - a.length);
+  const named = new RegExp(
+    `(?<![\\p{L}\\p{N}-])(?:${forms.map(escape).join('|')})(?![\\p{L}\\p{N}-])`,
+    'gu',
+  );
+  const problems: Problems = [];
+  const used = new Set<UnlinkedName>();
+  for (const e of entries) {
+    const linked = [e.name, ...(e.see ?? [])];
+    const covered = new Set([...linked, ...linked.flatMap((n) => partners.get(n) ?? [])]);
+    const counterpartForms = e.counterpart ? namedForms(e.counterpart).map(foldMarks) : [];
+    const text = foldMarks(e.description.replace(TAG, ' '));
+    const reported = new Set<string>();
+    for (const [form] of text.matchAll(named)) {
+      if (counterpartForms.includes(form)) continue;
+      const missing = bearers.get(form)!.filter((b) => !covered.has(b.name));
+      if (missing.length === 0) continue;
+      const excuse = exceptions.find(
+        (x) => foldMarks(x.name) === form && (!x.entries || x.entries.includes(e.name)),
+      );
+      if (excuse) {
+        used.add(excuse);
+        continue;
+      }
+      for (const m of missing) {
+        if (reported.has(m.name)) continue;
+        reported.add(m.name);
+        const asWritten = namedForms(m.name).find((v) => foldMarks(v) === form) ?? form;
+        problems.push(`${lang} "${e.name}": names "${asWritten}" but does not link "${m.name}"`);
+      }
+    }
+  }
+  for (const x of exceptions) {
+    const at = `${lang} exception "${x.name}"`;
+    if (typeof x.reason !== 'string' || x.reason.trim() === '') problems.push(`${at}: no reason`);
+    if (!bearers.has(foldMarks(x.name))) problems.push(`${at}: names no headword or variant`);
+    else if (!used.has(x)) problems.push(`${at}: excuses nothing`);
+    for (const n of x.entries ?? []) {
+      if (!names.has(n)) problems.push(`${at}: "${n}" has no entry`);
+    }
   }
   return problems;
 }

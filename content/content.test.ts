@@ -4,6 +4,10 @@ import path from 'node:path';
 import {
   paragraphs,
   checkDistinctDescriptions,
+  checkEveryEntryTagged,
+  checkGoetiaAcross,
+  checkGoetiaNumbers,
+  checkNamedRelatives,
   checkLetterPage,
   checkList,
   checkListSpellings,
@@ -17,7 +21,9 @@ import {
   type ListExpectation,
   type TextExpectation,
   type TextRules,
+  type UnlinkedName,
 } from './checks';
+import { sameFigure } from './sameFigure';
 
 const read = (rel: string): unknown =>
   JSON.parse(readFileSync(path.join(__dirname, rel), 'utf8')) as unknown;
@@ -131,25 +137,6 @@ describe.each([
 const dictionary = (lang: string): Dictionary =>
   Object.fromEntries(LETTERS.map((l) => [l, read(`${lang}/dictionary/${l}.json`) as Entry[]]));
 
-// Two write-ups of one figure in the same dictionary.
-const sameFigure: Record<string, [string, string][]> = {
-  es: [
-    ['Barbas o Marbas', 'Marbas'],
-    ['Gamigin o Gamygyn', 'Samigina o Gamigin'],
-    ['Bitru o Sitri', 'Sitri o Bitru'],
-    ['Chax o Scox', 'Shax o Scox'],
-    ['Fénix', 'Phenex o Fénix'],
-    ['Aím o Haborym', 'Haborym'],
-    ['Gaap', 'Tap'],
-    ['Caacrinolas', 'Glasya-Labolas'],
-    ['Abyzou u Obizut', 'Obizuth'],
-    ['Guecubu o Wekufe', 'Wekufe o Huecufe'],
-    ['Curupí', 'Kurupí'],
-    ['Mari', 'Dama de Amboto'],
-  ],
-  en: [['Abyzou', 'Obizuth']],
-};
-
 // List names one letter away from a headword that are other figures.
 const distinctFromHeadwords: Record<string, string[]> = {
   en: ['Lamiak', 'Chernabog'], // the Basque lamiak; Fantasia's Chernabog
@@ -180,6 +167,9 @@ describe.each([
   });
   it('link both write-ups of one figure to each other', () => {
     expect(checkSameFigure(sameFigure[lang], mine)).toEqual([]);
+  });
+  it('give the same Goetia number, ranks and legions as their counterparts', () => {
+    expect(checkGoetiaAcross(lang, mine, dictionary(otherLang), otherLang)).toEqual([]);
   });
   it('spell list names as their entries do', () => {
     expect(checkListSpellings(listNames(lang), mine, distinctFromHeadwords[lang])).toEqual([]);
@@ -454,5 +444,255 @@ describe('the content checks', () => {
     };
     const body = '<h1><b>Two</b></h1>\n\n<h1><b>One</b></h1>\n\n<b>Name</b> text text.\n';
     expect(checkList({ body }, e, listRules).join()).toContain('out of order');
+  });
+  describe('of tradition tags and the Goetia', () => {
+    const goetic = (number: unknown, ranks: unknown, legions?: unknown) => ({
+      ...entry('Qa'),
+      traditions: ['goetia'],
+      goetia: legions === undefined ? { number, ranks } : { number, ranks, legions },
+    });
+
+    it('accept well-formed tags and facts, legions left out', () => {
+      const tagged = { ...entry('Qa'), traditions: ['goetia', 'occult-literature'] };
+      const page = [{ ...tagged, goetia: { number: 72, ranks: ['duke', 'earl'] } }];
+      expect(checkLetterPage('Q', page, { ...rules, order: {} })).toEqual([]);
+    });
+
+    it.each([
+      ['a tag outside the vocabulary', { ...entry('Qa'), traditions: ['norse'] }, '"norse"'],
+      ['an empty tag list', { ...entry('Qa'), traditions: [] }, '1 to 3 tags'],
+      [
+        'four tags',
+        { ...entry('Qa'), traditions: ['bible', 'jewish', 'christian', 'islamic'] },
+        '1 to 3 tags',
+      ],
+      ['a tag twice', { ...entry('Qa'), traditions: ['bible', 'bible'] }, 'stands twice'],
+      ['the goetia tag without facts', { ...entry('Qa'), traditions: ['goetia'] }, 'without its'],
+      [
+        'facts on an entry not tagged goetia',
+        { ...goetic(1, ['king']), traditions: ['christian'] },
+        'not tagged goetia',
+      ],
+      ['number 0', goetic(0, ['king']), 'is not 1 to 72'],
+      ['number 73', goetic(73, ['king']), 'is not 1 to 72'],
+      ['a fractional number', goetic(1.5, ['king']), 'is not 1 to 72'],
+      ['a rank outside the list', goetic(1, ['baron']), '"baron" is not a rank'],
+      ['no ranks', goetic(1, []), 'one or more titles'],
+      ['a rank twice', goetic(1, ['duke', 'duke']), 'a rank stands twice'],
+      ['legions as text', goetic(1, ['king'], '66'), 'not a whole number'],
+      ['negative legions', goetic(1, ['king'], -3), 'not a whole number'],
+      [
+        'a field of Weyer beside them',
+        {
+          ...entry('Qa'),
+          traditions: ['goetia'],
+          goetia: { number: 1, ranks: ['king'], weyer: 1 },
+        },
+        'only number, ranks and legions',
+      ],
+    ])('flag %s', (_, bad, message) => {
+      expect(checkLetterPage('Q', [bad], rules).join()).toContain(message);
+    });
+
+    it('flag an entry left untagged', () => {
+      const d = dict({ A: [{ name: 'Aa', traditions: ['bible'] }, { name: 'Ab' }] });
+      expect(checkEveryEntryTagged('en', d)).toEqual(['en "Ab": no tradition tags']);
+    });
+
+    // A dictionary holding the 72 spirits, one entry each, named after their number.
+    const spirits = (change: (e: Entry) => Entry = (e) => e): Dictionary =>
+      dict({
+        S: Array.from({ length: 72 }, (_, i) =>
+          change({
+            name: `S${i + 1}`,
+            description: 'd',
+            traditions: ['goetia'],
+            goetia: { number: i + 1, ranks: i % 2 ? ['duke'] : ['king', 'earl'], legions: i + 10 },
+          }),
+        ),
+      });
+
+    it('accept the 72 spirits once each, and two write-ups of one spirit that link each other', () => {
+      expect(checkGoetiaNumbers('en', spirits())).toEqual([]);
+      const twice = spirits();
+      twice.S[0].see = ['S1 bis'];
+      twice.S.push({ ...twice.S[0], name: 'S1 bis', see: ['S1'] });
+      expect(checkGoetiaNumbers('es', twice)).toEqual([]);
+    });
+
+    it.each([
+      [
+        'a missing number',
+        (d: Dictionary) => d.S.splice(40, 1),
+        ['en: no entry holds Goetia number 41'],
+      ],
+      [
+        'a number on two figures that do not link each other',
+        (d: Dictionary) => d.S.push({ ...d.S[4], name: 'Other' }),
+        ['en "S5" and "Other" both hold Goetia number 5 but do not link each other'],
+      ],
+      [
+        'two write-ups of one spirit that disagree',
+        (d: Dictionary) => {
+          d.S[4].see = ['S5 bis'];
+          d.S.push({
+            ...d.S[4],
+            name: 'S5 bis',
+            see: ['S5'],
+            goetia: { number: 5, ranks: ['king', 'earl'] },
+          });
+        },
+        ['en "S5" and "S5 bis", one spirit, disagree: legions 14 against none'],
+      ],
+    ])('flag %s', (_, spoil, expected) => {
+      const d = spirits();
+      spoil(d);
+      expect(checkGoetiaNumbers('en', d)).toEqual(expected);
+    });
+
+    const pairUp = (d: Dictionary, side: string, other: string): Dictionary => {
+      for (const e of d.S) e.counterpart = e.name.replace(/^S/, other);
+      for (const e of d.S) e.name = e.name.replace(/^S/, side);
+      return d;
+    };
+    const english = () => pairUp(spirits(), 'E', 'X');
+    const spanish = () => pairUp(spirits(), 'X', 'E');
+
+    it('accept counterparts that agree, ranks in either order', () => {
+      const es = spanish();
+      es.S[0].goetia!.ranks = ['earl', 'king'];
+      expect(checkGoetiaAcross('en', english(), es, 'es')).toEqual([]);
+      expect(checkGoetiaAcross('es', es, english(), 'en')).toEqual([]);
+    });
+
+    it.each([
+      ['a number', (e: Entry) => (e.goetia!.number = 9), 'number 3 against 9'],
+      ['a rank', (e: Entry) => (e.goetia!.ranks = ['king']), 'ranks king+earl against king'],
+      ['legions', (e: Entry) => delete e.goetia!.legions, 'legions 12 against none'],
+      ['facts left out', (e: Entry) => delete e.goetia, 'gives no Goetia facts'],
+    ])('flag a counterpart that differs in %s', (_, spoil, message) => {
+      const es = spanish();
+      spoil(es.S[2]);
+      const problems = checkGoetiaAcross('en', english(), es, 'es');
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toContain('en "E3"');
+      expect(problems[0]).toContain(message);
+    });
+
+    it('flag a spirit with no counterpart to agree with', () => {
+      const en = english();
+      delete en.S[6].counterpart;
+      expect(checkGoetiaAcross('en', en, spanish(), 'es')).toEqual([
+        'en: Goetia spirit 7 has no es counterpart to agree with',
+      ]);
+    });
+  });
+
+  describe('of named relatives', () => {
+    const text = (description: string, more: Partial<Entry> = {}) => ({
+      name: 'Tau',
+      description,
+      ...more,
+    });
+    const dictionaryWith = (tau: Partial<Entry>, others: Partial<Entry>[] = []) =>
+      dict({
+        T: [tau],
+        A: [{ name: 'Ah Puch o Ahpuch' }, { name: 'Al' }, { name: 'Abano, Pedro de' }],
+        B: [{ name: 'Baal' }, { name: 'Baal Zebub' }],
+        K: [{ name: 'Kisin' }, { name: 'Kurupí', see: ['Curupí'] }],
+        C: [{ name: 'Curupí', see: ['Kurupí'] }, { name: 'Cizin' }],
+        M: [{ name: 'Mara' }],
+        ...Object.fromEntries(others.map((o) => [o.name!.charAt(0), [o]])),
+      });
+
+    it.each([
+      ['a linked name', text('Tau fathered Kisin.', { see: ['Kisin'] })],
+      [
+        'a name linked through the other variant',
+        text('Ahpuch and Tau.', { see: ['Ah Puch o Ahpuch'] }),
+      ],
+      ['its own name', text('Tau, and Tau again.')],
+      ['a lowercase common word', text('A mara of the night, not Tau.')],
+      ['a name bound by a hyphen', text('Told by Al-Jahiz.')],
+      ['a longer name holding a shorter one', text('Baal Zebub rules.', { see: ['Baal Zebub'] })],
+      ['a name inside markup', text('<b>Kisin</b> too.', { see: ['Kisin'] })],
+      ['the counterpart named', text('Known as Mara abroad.', { counterpart: 'Mara' })],
+      [
+        'one of two write-ups that link each other',
+        text('Kurupí and Curupí.', { see: ['Curupí'] }),
+      ],
+    ])('accept %s', (_, tau) => {
+      const pairs: [string, string][] = [['Curupí', 'Kurupí']];
+      expect(checkNamedRelatives('es', dictionaryWith(tau), pairs)).toEqual([]);
+    });
+
+    it.each([
+      ['a name not linked', text('The son of Kisin.'), ['Kisin']],
+      ['a name spelt with a stray accent', text('Kisín of the Maya.'), ['Kisin']],
+      ['a variant', text('Ahpuch, the god.'), ['Ah Puch o Ahpuch']],
+      ['a person named forename first', text('Pedro de Abano wrote.'), ['Abano, Pedro de']],
+      ['a name at the end of a sentence', text('A lord. Then came Baal.'), ['Baal']],
+      ['a name before a possessive', text("Baal's temple."), ['Baal']],
+    ])('flag %s', (_, tau, missing) => {
+      expect(checkNamedRelatives('es', dictionaryWith(tau))).toEqual(
+        missing.map((m) =>
+          expect.stringMatching(new RegExp(`^es "Tau": names ".+" but does not link "${m}"$`)),
+        ),
+      );
+    });
+
+    it('let a link to one write-up stand for the other only where they link each other', () => {
+      const tau = text('Kurupí.', { see: ['Curupí'] });
+      const pairs: [string, string][] = [['Curupí', 'Kurupí']];
+      expect(checkNamedRelatives('es', dictionaryWith(tau), pairs)).toEqual([]);
+      const apart = dictionaryWith(tau);
+      delete apart.K[1].see;
+      expect(checkNamedRelatives('es', apart, pairs)).toEqual([
+        'es "Tau": names "Kurupí" but does not link "Kurupí"',
+      ]);
+      // Two figures that happen to link each other are not one figure.
+      expect(checkNamedRelatives('es', dictionaryWith(tau), [])).toEqual([
+        'es "Tau": names "Kurupí" but does not link "Kurupí"',
+      ]);
+    });
+
+    it('excuse what the exception list names, where it says, and report exceptions that fail', () => {
+      const d = dictionaryWith(text('Mara is a word here, and Kisin a name.'), [
+        { name: 'Nadie', description: 'Mara again.' },
+      ]);
+      const mara: UnlinkedName = { name: 'Mara', reason: 'the Spanish word' };
+      expect(
+        checkNamedRelatives(
+          'es',
+          d,
+          [],
+          [mara, { name: 'Kisin', entries: ['Tau'], reason: 'another Kisin' }],
+        ),
+      ).toEqual([]);
+      expect(checkNamedRelatives('es', d, [], [{ ...mara, entries: ['Tau'] }])).toEqual([
+        'es "Tau": names "Kisin" but does not link "Kisin"',
+        'es "Nadie": names "Mara" but does not link "Mara"',
+      ]);
+      expect(
+        checkNamedRelatives(
+          'es',
+          d,
+          [],
+          [
+            mara,
+            { name: 'Kisin', entries: ['Tau'], reason: ' ' },
+            { name: 'Zeus', reason: 'not ours' },
+            { name: 'Baal', reason: 'named nowhere' },
+            { name: 'Cizin', entries: ['Nobody'], reason: 'a typo' },
+          ],
+        ),
+      ).toEqual([
+        'es exception "Kisin": no reason',
+        'es exception "Zeus": names no headword or variant',
+        'es exception "Baal": excuses nothing',
+        'es exception "Cizin": excuses nothing',
+        'es exception "Cizin": "Nobody" has no entry',
+      ]);
+    });
   });
 });

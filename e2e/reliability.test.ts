@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-
+import { christianFaithArticles, demonologiaArticles } from '../src/pages/articleIndex';
 import {
   button,
   consoleLine,
@@ -240,8 +239,7 @@ describe('a walk of every route', () => {
   };
 
   const L = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
-  const titles = (file: string) =>
-    [...readFileSync(file, 'utf8').matchAll(/= (['"])(.+)\1;/g)].map((m) => m[2]);
+  const titles = (rows: readonly Readonly<Record<string, string>>[]) => rows.map((r) => r.titulo);
 
   it('opens all 84 routes in both languages and leaves nothing behind', async () => {
     await ctx().addInitScript({
@@ -263,16 +261,14 @@ describe('a walk of every route', () => {
       Noctavel: L.map((x) => `Letter ${x}`),
       'Demon Names': 'list',
       'Female Demons': 'list',
-      'Christian Faith & Demonology': titles(
-        'src/english/chistian_faith/menu_christian_faith_datos.ts',
-      ),
+      'Christian Faith & Demonology': titles(christianFaithArticles),
       Extras: 'extras',
     });
     await walk(page, 'ESPAÑOL', {
       Noctavel: L.map((x) => `Letra ${x}`),
       'Demonios Femeninos': 'list',
       'Demonios Masculinos': 'list',
-      Demonología: titles('src/castellano/demonologia/menu_demonologia_datos.ts'),
+      Demonología: titles(demonologiaArticles),
       Extras: 'extras',
     });
     await page.getByTestId('touch-shield').waitFor({ state: 'detached' });

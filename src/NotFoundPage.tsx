@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextButton } from '@/components/TextButton';
 import { uiTexts } from '@/locale/uiTexts';
 import { headingProps, languageProps } from '@/platform/a11y';
-import { useNavigationGuard } from '@/routes/navigationGuard';
+import { useNavigationGuard } from '@/services/navigationGuard';
 
 const { en, es } = uiTexts;
 

@@ -1,13 +1,17 @@
 import type { ImageSourcePropType, ImageStyle, TextStyle } from 'react-native';
 
+import { palettes } from '@/theme/colors';
+
+const { colors, band } = palettes.light;
+
 /** The app's main colour: title bars, buttons, accents. */
-export const colorFondo = '#981C09';
-export const colorH2 = '#000000';
+export const colorFondo = colors.accent;
+export const colorH2 = colors.heading;
 
 /** The title band of every content page: dark to ember, left to right, one rounded corner. */
 export const colorDegradado = {
-  colors: ['#060000', '#BA3014', '#DA5417'] as const,
-  locations: [0, 0.5, 1] as const,
+  colors: band.colors,
+  locations: band.locations,
   start: { x: 0, y: 0.5 },
   end: { x: 1, y: 0.5 },
   style: { borderBottomRightRadius: 30 },

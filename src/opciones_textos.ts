@@ -1,8 +1,12 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { palettes } from '@/theme/colors';
+
+const { colors } = palettes.light;
+
 /** Long text: its lines half as far apart again as they are tall, so paragraphs do not read as blocks. */
 export const tamanoTexto: TextStyle = {
-  color: '#000000',
+  color: colors.cardText,
   fontSize: 17,
   lineHeight: 26,
   fontFamily: 'Arial',
@@ -12,14 +16,14 @@ export const tamanoTexto: TextStyle = {
 export const espacioParrafos = 13;
 
 export const tamanoTitulo: TextStyle = {
-  color: '#FFFFFF',
+  color: colors.bandText,
   fontSize: 30,
   fontWeight: '400',
   fontFamily: 'Madino',
 };
 
 export const tamanoTituloDemonios: TextStyle = {
-  color: '#000000',
+  color: colors.cardText,
   fontSize: 23,
   fontWeight: '400',
   fontFamily: 'Heavy',

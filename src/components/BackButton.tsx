@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { uiTexts } from '@/locale/uiTexts';
-import type { Language } from '@/pages/types';
-import { useNavigationGuard } from '@/routes/navigationGuard';
+import type { Language } from '@/locale/language';
+import { goBack } from '@/platform/history';
+import { useNavigationGuard } from '@/services/navigationGuard';
 
 /** The back arrow of the title bars: pops the screen as the system back does. */
 export const BackButton = ({ lang, style }: { lang: Language; style?: StyleProp<ViewStyle> }) => {
@@ -11,7 +12,7 @@ export const BackButton = ({ lang, style }: { lang: Language; style?: StyleProp<
   const guard = useNavigationGuard();
   return (
     <Pressable
-      onPress={() => guard.back(() => navigation.goBack())}
+      onPress={() => guard.back(() => goBack(navigation))}
       accessibilityRole="button"
       accessibilityLabel={uiTexts[lang].back}
       hitSlop={8}

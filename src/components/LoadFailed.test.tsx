@@ -84,6 +84,8 @@ describe('what could not be loaded', () => {
       'menu_demonologia',
       'PoliticasPrivacidadESP',
       'buscar',
+      'lectura',
+      'guardados',
     ];
     const folder = (def: PageDefinition) => def.file.slice(0, 2);
     const pages = new Map(pageTable.map((p) => [p.route, folder(p)]));

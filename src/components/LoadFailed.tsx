@@ -1,12 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Language } from '@/locale/language';
 import { uiTexts } from '@/locale/uiTexts';
 import { colorFondo } from '@/opciones';
 
 import { TitleBar } from './TitleBar';
-
-export type Language = 'en' | 'es';
 
 /**
  * Said in place of what could not be had (a part of the app fetched late, or a page's text),

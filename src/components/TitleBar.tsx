@@ -1,12 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenLanguage } from '@/locale/screenLanguage';
 import { colorFondo } from '@/opciones';
 import { tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
-import { screenMeta } from '@/routes/screens';
 
 import { BackButton, iconStyles } from './BackButton';
 
@@ -20,7 +19,7 @@ export const TitleBar = memo(function TitleBar({
   titleStyle?: object;
   action?: ReactNode;
 }) {
-  const { lang } = screenMeta(useRoute().name);
+  const lang = useScreenLanguage();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>

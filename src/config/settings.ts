@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pageOrigin } from '@/platform/detection';
+
 export type LocalAdFill = 'fill' | 'fail' | 'never';
 
 export interface Settings {
@@ -13,6 +15,8 @@ export interface Settings {
   firebaseNative: boolean;
   storeLink: string;
   policyWebHost: string;
+  /** Where the web app is served, for the addresses the reader shares; empty: see `webAddress`. */
+  webOrigin: string;
   localAdFill: LocalAdFill;
   localAdLatencyMs: number;
   /** How long a remote configuration fetch may take before it counts as failed. */
@@ -64,6 +68,7 @@ export const settings: Settings = {
   firebaseNative: raw.firebaseNative === 'true',
   storeLink: raw.storeLink ?? '',
   policyWebHost: raw.policyWebHost ?? '',
+  webOrigin: raw.webOrigin ?? '',
   localAdFill: fill(raw.localAdFill),
   localAdLatencyMs: latency(raw.localAdLatencyMs),
   remoteConfigFetchTimeoutMs: fetchTimeout(raw.remoteConfigFetchTimeoutMs),
@@ -72,3 +77,12 @@ export const settings: Settings = {
 
 export const parseLocalAdFill = fill;
 export const parseLocalAdLatency = latency;
+
+/**
+ * The full web address of a path of the app, to share: at the configured origin, else where
+ * this web app is served from, else (on a device) at the publisher's host.
+ */
+export function webAddress(s: Pick<Settings, 'webOrigin' | 'policyWebHost'>, path: string): string {
+  const origin = s.webOrigin || pageOrigin() || `https://${s.policyWebHost}`;
+  return origin.replace(/\/+$/, '') + path;
+}

@@ -17,11 +17,9 @@ import { GatedEntry, PendingIndicator, pendingState, type EntryState } from '@/m
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { colorFondo, type RowIcon } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
+import type { IndexRow } from '@/pages/types';
 
 import { runFilter, type FilterRow } from './runFilter';
-
-/** An index row: its label under `labelKey`, and "pagina", the route it opens. */
-export type IndexRow = Readonly<Record<string, string>> & { readonly pagina: string };
 
 export interface SearchTexts {
   label: string;

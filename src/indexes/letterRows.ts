@@ -1,4 +1,4 @@
-import type { IndexRow } from './IndexScreen';
+import type { IndexRow } from '@/pages/types';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 

@@ -1,4 +1,4 @@
-import type { Language } from '@/pages/types';
+import type { Language } from '@/locale/language';
 
 /** The app's own texts around the content, in English; every language has each of them. */
 const en = {
@@ -9,8 +9,33 @@ const en = {
   partFailed: 'This could not be loaded.',
   retry: 'Try again',
   contents: 'Contents',
+  /** The links at the end of an article to the others of its series. */
+  series: 'More articles',
+  nextArticle: (title: string) => `Next: ${title}`,
+  previousArticle: (title: string) => `Previous: ${title}`,
+  share: 'Share',
+  save: 'Save',
+  linkCopied: 'Link copied',
+  /** A page opened at an address whose entry it does not have. */
+  noEntry: (id: string) => `No entry “${id}” on this page`,
+  nearest: 'Nearest names:',
+  saved: {
+    title: 'Saved',
+    none: 'No saved entries yet: “Save” on an entry’s card keeps it here.',
+    read: 'Recently read',
+    noneRead: 'The entries you open are listed here.',
+    clear: 'Clear',
+    clearRead: 'Clear recently read',
+    remove: (name: string) => `Remove ${name}`,
+    gone: 'no longer in the dictionary',
+  },
   notFound: 'Page not found',
   toStart: 'Go to the start',
+  search: {
+    /** Above results that all needed a typo or a respelling to match. */
+    didYouMean: 'Did you mean',
+    morePassages: (n: number) => (n === 1 ? '+1 more passage' : `+${n} more passages`),
+  },
   ad: {
     name: 'Advertisement',
     lines: [
@@ -18,6 +43,17 @@ const en = {
       'Everything on your phone, nothing to download.',
     ],
     close: 'Close advertisement',
+  },
+  reading: {
+    title: 'Reading',
+    theme: 'Theme',
+    themes: { system: 'System', light: 'Light', dark: 'Dark' },
+    textSize: 'Text size',
+    /** A step of the text size, as a part of the app's own size. */
+    size: (percent: number) => `${percent} %`,
+    sample: 'Sample',
+    sampleText:
+      'In the Book of Tobit, the demon Asmodeus kills seven bridegrooms one after another, until the smoke of a fish’s heart and liver, burnt on embers, drives him away to the far parts of Egypt.',
   },
 };
 
@@ -30,8 +66,30 @@ const es: UiTexts = {
   partFailed: 'No se pudo cargar.',
   retry: 'Reintentar',
   contents: 'Contenido',
+  series: 'Más artículos',
+  nextArticle: (title: string) => `Siguiente: ${title}`,
+  previousArticle: (title: string) => `Anterior: ${title}`,
+  share: 'Compartir',
+  save: 'Guardar',
+  linkCopied: 'Enlace copiado',
+  noEntry: (id: string) => `No hay ninguna entrada «${id}» en esta página`,
+  nearest: 'Nombres más cercanos:',
+  saved: {
+    title: 'Guardados',
+    none: 'Aún no hay entradas guardadas: «Guardar», en la tarjeta de una entrada, la guarda aquí.',
+    read: 'Leídos recientemente',
+    noneRead: 'Aquí aparecen las entradas que abras.',
+    clear: 'Borrar',
+    clearRead: 'Borrar leídos recientemente',
+    remove: (name: string) => `Quitar ${name}`,
+    gone: 'ya no está en el diccionario',
+  },
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
+  search: {
+    didYouMean: 'Quizá buscabas',
+    morePassages: (n: number) => (n === 1 ? '+1 pasaje más' : `+${n} pasajes más`),
+  },
   ad: {
     name: 'Anuncio',
     lines: [
@@ -39,6 +97,16 @@ const es: UiTexts = {
       'Todo en tu teléfono, nada que descargar.',
     ],
     close: 'Cerrar anuncio',
+  },
+  reading: {
+    title: 'Lectura',
+    theme: 'Tema',
+    themes: { system: 'Sistema', light: 'Claro', dark: 'Oscuro' },
+    textSize: 'Tamaño del texto',
+    size: (percent: number) => `${percent} %`,
+    sample: 'Muestra',
+    sampleText:
+      'En el libro de Tobías, el demonio Asmodeo mata a siete novios uno tras otro, hasta que el humo del corazón y el hígado de un pez, quemados sobre brasas, lo ahuyenta a los confines de Egipto.',
   },
 };
 

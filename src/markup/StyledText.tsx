@@ -12,6 +12,8 @@ export interface RunLink {
   text: string;
   style: TextStyle;
   onPress: () => void;
+  /** Its address, where it has one. */
+  href?: string;
 }
 
 /** One styled text: the base style with each run's tag changes on top, inner over outer. */
@@ -41,7 +43,7 @@ export const StyledText = memo(function StyledText({
           ) : (
             <>
               {run.text.slice(0, at)}
-              <TextLink style={link.style} onPress={link.onPress}>
+              <TextLink style={link.style} onPress={link.onPress} href={link.href}>
                 {link.text}
               </TextLink>
               {run.text.slice(at + link.text.length)}

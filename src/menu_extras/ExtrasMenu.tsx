@@ -1,10 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TitleBar } from '@/components/TitleBar';
+import { Toast, useToast } from '@/components/Toast';
 import { colorFondo } from '@/opciones';
-import { useNavigationGuard } from '@/routes/navigationGuard';
+import { useNavigationGuard } from '@/services/navigationGuard';
 import type { PolicyScreenName } from '@/routes/policyScreens';
 import { useServices } from '@/services/services';
 
@@ -16,6 +21,9 @@ export interface ExtrasTexts {
   /** The way back to the ad network's privacy options, where its rules ask for one. */
   privacyOptions: string;
   policyScreen: PolicyScreenName;
+  /** The reader's settings: theme and text size. */
+  reading: string;
+  readingScreen: string;
 }
 
 const Tile = ({ label, onPress }: { label: string; onPress: () => void }) => (
@@ -35,17 +43,12 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const guard = useNavigationGuard();
   const { consent, share: sharing, settings } = useServices();
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const toast = useToast();
 
   const share = () => {
     sharing.shareText(texts.sharePrefix + settings.storeLink).then(
       (outcome) => {
-        if (outcome !== 'copied') return;
-        setCopied(true);
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => setCopied(false), 2500);
+        if (outcome === 'copied') toast.show(texts.copied);
       },
       (error: unknown) => console.log(String(error)),
     );
@@ -66,16 +69,18 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
             }
           />
           <Tile label={texts.share} onPress={share} />
+          <Tile
+            label={texts.reading}
+            onPress={() =>
+              guard.run(() => navigation.dispatch(StackActions.push(texts.readingScreen)))
+            }
+          />
           {consent.privacyOptionsRequired() ? (
             <Tile label={texts.privacyOptions} onPress={() => void consent.showPrivacyOptions()} />
           ) : null}
         </View>
       </ScrollView>
-      {copied ? (
-        <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert">
-          <Text style={styles.toastText}>{texts.copied}</Text>
-        </View>
-      ) : null}
+      <Toast message={toast.message} />
     </View>
   );
 };
@@ -103,14 +108,4 @@ const styles = StyleSheet.create({
   },
   tilePressed: { backgroundColor: '#D7EFEC' },
   tileLabel: { fontSize: 18, fontWeight: '700', color: '#1C1B1F' },
-  toast: {
-    position: 'absolute',
-    bottom: 32,
-    alignSelf: 'center',
-    backgroundColor: '#323232',
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  toastText: { color: '#FFFFFF', fontSize: 15 },
 });

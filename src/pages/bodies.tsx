@@ -11,9 +11,11 @@ import {
   tamanoTituloDemonios,
 } from '@/opciones_textos';
 import { headingProps, paragraphProps } from '@/platform/a11y';
+import { linkTargets } from '@/platform/targets';
 
 import { bodyBlocks, entryIds, splitParagraphs, withoutQualifier, type Block } from './anchors';
-import { otherLanguage, referenceTexts } from './entryLinks';
+import { CardActions } from './CardActions';
+import { entryHref, otherLanguage, referenceTexts } from './entryLinks';
 import { useRevealedCount } from './progressive';
 import type { Entry, Language, PageContent, PageKind } from './types';
 
@@ -25,6 +27,9 @@ const listTags: TagTable = { ...articleTags, h1: { fontSize: 20 } };
 
 /** Opens an entry of a dictionary (this page's language, or the other one for a counterpart). */
 export type OpenEntry = (lang: Language, name: string) => void;
+
+/** Something done to one entry card of the page: share it, save it. */
+export type EntryAction = (id: string, name: string) => void;
 
 export interface BodyProps {
   kind: PageKind;
@@ -41,6 +46,10 @@ export interface BodyProps {
   revealUpTo?: string;
   /** Draws every block with the first frame. */
   revealAll?: boolean;
+  onShareEntry?: EntryAction;
+  onToggleSave?: EntryAction;
+  /** The ids of this page's entries that are saved. */
+  savedIds?: ReadonlySet<string>;
 }
 
 const sectionHeading = headingProps(2);
@@ -59,8 +68,17 @@ const Description = memo(function Description({ text }: { text: string }) {
   ));
 });
 
-const EntryLink = ({ name, onPress }: { name: string; onPress?: () => void }) => (
-  <TextLink style={styles.link} onPress={onPress}>
+const EntryLink = ({
+  name,
+  lang,
+  onPress,
+}: {
+  name: string;
+  /** The dictionary the entry is in. */
+  lang: Language;
+  onPress?: () => void;
+}) => (
+  <TextLink style={lineLink} onPress={onPress} href={entryHref(lang, name)}>
     {name}
   </TextLink>
 );
@@ -72,6 +90,9 @@ const EntryCard = memo(function EntryCard({
   highlighted,
   onBlockLayout,
   onOpenEntry,
+  onShare,
+  saved,
+  onToggleSave,
 }: {
   entry: Entry;
   id: string;
@@ -79,6 +100,9 @@ const EntryCard = memo(function EntryCard({
   highlighted: boolean;
   onBlockLayout?: BodyProps['onBlockLayout'];
   onOpenEntry?: OpenEntry;
+  onShare?: EntryAction;
+  saved: boolean;
+  onToggleSave?: EntryAction;
 }) {
   const texts = referenceTexts[lang];
   const onLayout = onBlockLayout
@@ -97,24 +121,33 @@ const EntryCard = memo(function EntryCard({
         </Text>
       ) : null}
       {entry.see?.length ? (
-        <Text style={styles.reference}>
+        <Text style={linkLine}>
           {texts.see}
           {entry.see.map((name, i) => (
             <Fragment key={name}>
               {i > 0 ? ', ' : null}
-              <EntryLink name={name} onPress={() => onOpenEntry?.(lang, name)} />
+              <EntryLink name={name} lang={lang} onPress={() => onOpenEntry?.(lang, name)} />
             </Fragment>
           ))}
         </Text>
       ) : null}
       {entry.counterpart ? (
-        <Text style={styles.reference}>
+        <Text style={linkLine}>
           {texts.counterpart}
           <EntryLink
             name={entry.counterpart}
+            lang={otherLanguage(lang)}
             onPress={() => onOpenEntry?.(otherLanguage(lang), entry.counterpart!)}
           />
         </Text>
+      ) : null}
+      {onShare ? (
+        <CardActions
+          lang={lang}
+          onShare={() => onShare(id, entry.name)}
+          saved={saved}
+          onToggleSave={onToggleSave ? () => onToggleSave(id, entry.name) : undefined}
+        />
       ) : null}
     </View>
   );
@@ -131,6 +164,9 @@ export const PageBody = ({
   listLinks,
   revealUpTo,
   revealAll = false,
+  onShareEntry,
+  onToggleSave,
+  savedIds,
 }: BodyProps) => {
   const ids = useMemo(() => (Array.isArray(content) ? entryIds(content) : []), [content]);
   const blocks = useMemo(
@@ -162,6 +198,9 @@ export const PageBody = ({
             highlighted={highlighted === ids[i]}
             onBlockLayout={onBlockLayout}
             onOpenEntry={onOpenEntry}
+            onShare={onShareEntry}
+            saved={savedIds?.has(ids[i]) ?? false}
+            onToggleSave={onToggleSave}
           />
         ))}
       </View>
@@ -223,7 +262,8 @@ const TextBlock = memo(function TextBlock({
           headword && block.label
             ? {
                 text: withoutQualifier(block.label),
-                style: styles.link,
+                style: inlineLink,
+                href: entryHref(lang, headword),
                 onPress: () => onOpenEntry?.(lang, headword),
               }
             : undefined
@@ -254,3 +294,7 @@ const styles = StyleSheet.create({
   reference: { marginTop: 8, color: '#666666', fontSize: 14, fontFamily: 'Arial' },
   link: { color: colorFondo, textDecorationLine: 'underline' },
 });
+
+const lineLink = [styles.link, linkTargets.lineLink];
+const linkLine = [styles.reference, linkTargets.linkLine];
+const inlineLink = StyleSheet.flatten([styles.link, linkTargets.inlineLink]);

@@ -1,3 +1,5 @@
+import { addressOf } from '@/routes/navigation';
+
 import { foldText, slugOf } from './anchors';
 import { letterRoute } from './pageTable';
 import type { Language } from './types';
@@ -7,6 +9,12 @@ export function entryAddress(lang: Language, name: string): { route: string; anc
   const letter = foldText(name).charAt(0).toUpperCase();
   return { route: letterRoute(lang, letter), anchor: slugOf(name) };
 }
+
+/** The address of a dictionary entry, as a link's href. */
+export const entryHref = (lang: Language, name: string): string => {
+  const { route, anchor } = entryAddress(lang, name);
+  return addressOf(route, anchor);
+};
 
 export const otherLanguage = (lang: Language): Language => (lang === 'en' ? 'es' : 'en');
 

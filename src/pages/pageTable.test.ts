@@ -116,6 +116,10 @@ describe('the page table', () => {
       ...n(11).map((x) => `christian_faith${x}`),
       'search',
       'buscar',
+      'reading',
+      'lectura',
+      'saved',
+      'guardados',
     ]);
   });
 

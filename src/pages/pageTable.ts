@@ -1,9 +1,5 @@
-import * as demonologia from '@/castellano/demonologia/menu_demonologia_datos';
-import * as christianFaith from '@/english/chistian_faith/menu_christian_faith_datos';
-
-import type { IndexRow } from '@/indexes/IndexScreen';
-
-import type { HeaderImageName, Language, PageDefinition, PageKind } from './types';
+import { christianFaithArticles, demonologiaArticles } from './articleIndex';
+import type { HeaderImageName, IndexRow, Language, PageDefinition, PageKind } from './types';
 
 type Load = PageDefinition['load'];
 
@@ -172,7 +168,7 @@ export const pageTable: readonly PageDefinition[] = [
     'article',
     'articles',
     articleFiles,
-    articles(demonologia.MyData.data, {
+    articles(demonologiaArticles, {
       demonologia01: 'ImagenDemonologia',
       demonologia03: 'ImagenDemonios',
     }),
@@ -187,7 +183,7 @@ export const pageTable: readonly PageDefinition[] = [
     },
     { route: 'demons_names', title: 'Demon Names', header: 'ImagenDemonsNames' },
   ]),
-  ...textPages('en', 'article', 'articles', articleFiles, articles(christianFaith.MyData.data)),
+  ...textPages('en', 'article', 'articles', articleFiles, articles(christianFaithArticles)),
 ];
 
 export const pageByRoute: ReadonlyMap<string, PageDefinition> = new Map(

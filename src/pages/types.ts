@@ -1,4 +1,7 @@
-export type Language = 'en' | 'es';
+import type { Language } from '@/locale/language';
+import type { GoetiaFacts, Tradition } from '@/locale/traditions';
+
+export type { Language };
 
 export interface Entry {
   name: string;
@@ -9,6 +12,10 @@ export interface Entry {
   see?: string[];
   /** The name of the same figure in the other language's dictionary. */
   counterpart?: string;
+  /** One to three tags of the written vocabulary, most specific first. */
+  traditions?: Tradition[];
+  /** Only on the Goetia's 72 spirits. */
+  goetia?: GoetiaFacts;
 }
 
 export type PageKind = 'letters' | 'article' | 'list';
@@ -32,3 +39,6 @@ export interface PageDefinition {
   file: string;
   load: () => Promise<{ default: unknown }>;
 }
+
+/** An index row: its label under a key of the index's choosing, and "pagina", the route it opens. */
+export type IndexRow = Readonly<Record<string, string>> & { readonly pagina: string };

@@ -2,6 +2,10 @@ import { Platform } from 'react-native';
 
 export const isWeb = Platform.OS === 'web';
 
+/** Where the web app is served from; null outside a browser. */
+export const pageOrigin = (): string | null =>
+  isWeb && typeof window !== 'undefined' && window.location?.origin ? window.location.origin : null;
+
 /** Only device builds carry native SDKs; this module serves the web and the tests. */
 export const isExpoGo = false;
 

@@ -25,7 +25,7 @@ const render = (ui: ReactElement, services?: Partial<Services>) => renderScreen(
 
 /** A share service that answers `outcome`, and the settings with a store link of the test's. */
 const sharing = (outcome: Promise<ShareOutcome>) => ({
-  share: { shareText: jest.fn((_text: string) => outcome) },
+  share: { shareText: jest.fn((_text: string) => outcome), shareLink: jest.fn() },
   settings: { ...settings, storeLink: 'https://store.test/noctavel' },
 });
 

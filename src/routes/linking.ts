@@ -5,7 +5,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { PageParams } from './navigation';
+import { policyTitles } from '@/politicas/titles';
+
+import { addressOf, type PageParams, type SearchParams } from './navigation';
+import { parentsOf } from './parents';
 import { routeNames } from './routeNames';
 import { NOT_FOUND } from './screens';
 
@@ -19,6 +22,23 @@ const currentHash = (): string =>
   typeof window !== 'undefined' && typeof window.location?.hash === 'string'
     ? window.location.hash
     : '';
+
+/** The screens pushed without a route name that still have an address of their own. */
+const policyAddresses: ReadonlySet<string> = new Set(Object.keys(policyTitles));
+
+/** The screens whose address is a search: "/buscar?q=belcebu". */
+const searchRoutes: ReadonlySet<string> = new Set(['search', 'buscar']);
+
+const queryOf = (path: string): string | undefined => {
+  const at = path.indexOf('?');
+  if (at < 0) return undefined;
+  const search = path.slice(at + 1).replace(/#.*$/, '');
+  try {
+    return new URLSearchParams(search).get('q') || undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 /** "/letraA#asmodeus-asmoday" → the route name and the entry's id, if any. */
 export function parseAppPath(path: string): { name: string; anchor?: string } {
@@ -38,8 +58,16 @@ export function parseAppPath(path: string): { name: string; anchor?: string } {
   return anchor ? { name, anchor } : { name };
 }
 
+/** A screen opened by its address, over the screens a reader would have come through. */
+function withParents(name: string, params?: object) {
+  const beneath = parentsOf(name).map((parent) => ({ name: parent }));
+  const top = params === undefined && policyAddresses.has(name) ? { name } : { name, params };
+  return { index: beneath.length, routes: [...beneath, top] };
+}
+
 // Every route's URL path is its name, an entry's address its fragment; a deep link opens with
-// "home" beneath it, and an address the table does not know says so.
+// the screens a reader would have come through beneath it, and an address the table does not
+// know says so.
 export const linking: LinkingOptions<Record<string, undefined>> = {
   prefixes: [],
   config: {
@@ -49,18 +77,48 @@ export const linking: LinkingOptions<Record<string, undefined>> = {
   getStateFromPath: (path) => {
     const { name, anchor } = parseAppPath(path);
     if (name === '' || name === 'home') return { routes: [{ name: 'home' }] };
+    if (policyAddresses.has(name)) return withParents(name);
+    if (searchRoutes.has(name)) {
+      const query = queryOf(path);
+      const params: SearchParams | undefined = query ? { query } : undefined;
+      return withParents(name, params);
+    }
     if (!routeNames.has(name)) {
       const params: NotFoundParams = { path: path.replace(/#.*$/, '') };
       return { routes: [{ name: NOT_FOUND, params }] };
     }
     const params: PageParams | undefined = anchor ? { anchor } : undefined;
-    return { index: 1, routes: [{ name: 'home' }, { name, params }] };
+    return withParents(name, params);
   },
   getPathFromState: (state) => {
     const route = findFocusedRoute(state as NavigationState | PartialState<NavigationState>);
     if (!route) return '/';
     if (route.name === NOT_FOUND) return (route.params as NotFoundParams | undefined)?.path ?? '/';
-    const anchor = (route.params as PageParams | undefined)?.anchor;
-    return `/${route.name}${anchor ? `#${encodeURIComponent(anchor)}` : ''}`;
+    if (searchRoutes.has(route.name)) {
+      const query = (route.params as SearchParams | undefined)?.query;
+      return `/${route.name}${query ? `?${new URLSearchParams({ q: query }).toString()}` : ''}`;
+    }
+    return addressOf(route.name, (route.params as PageParams | undefined)?.anchor);
   },
 };
+
+/**
+ * The app's own form of an address the browser was opened at, for a screen that has one
+ * ("/letraA#baal", "/buscar?q=belcebu"); null for the start and for an unknown address.
+ */
+export function canonicalPath(address: string): string | null {
+  const state = linking.getStateFromPath!(address, linking.config);
+  const top = state?.routes[state.routes.length - 1];
+  if (!state || !top || top.name === 'home' || top.name === NOT_FOUND) return null;
+  return linking.getPathFromState!(state, linking.config);
+}
+
+/**
+ * The history a browser opened at an address should hold: the addresses of the screens beneath
+ * it, then its own; null for the start and for an unknown address.
+ */
+export function historyUpTo(address: string): string[] | null {
+  const path = canonicalPath(address);
+  if (path === null) return null;
+  return [...parentsOf(parseAppPath(path).name).map((name) => addressOf(name)), path];
+}

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { LoadBoundary, type Language } from '@/components/LoadFailed';
+import { LoadBoundary } from '@/components/LoadFailed';
+import type { Language } from '@/locale/language';
 import { Loading } from '@/components/Loading';
 import { policyTitles } from '@/politicas/titles';
 

@@ -17,6 +17,10 @@ export const routeNameList: readonly string[] = [
   ...pageTable.map((def) => def.route),
   'search',
   'buscar',
+  'reading',
+  'lectura',
+  'saved',
+  'guardados',
 ];
 
 export const routeNames: ReadonlySet<string> = new Set(routeNameList);

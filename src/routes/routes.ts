@@ -11,6 +11,8 @@ import { ENGHomePage } from '@/menu_idiomas/ENGHomePage';
 import { ESPHomePage } from '@/menu_idiomas/ESPHomePage';
 import { makePage } from '@/pages/ContentPage';
 import { pageTable } from '@/pages/pageTable';
+import { LecturaEspanol, ReadingEnglish } from '@/reading/screens';
+import { GuardadosEspanol, SavedEnglish } from '@/saved/screens';
 import { BuscarEspanol, SearchEnglish } from '@/search/screens';
 
 export interface RouteEntry {
@@ -41,6 +43,10 @@ export function getApplicationRoutes(): RouteEntry[] {
     }),
     fixed('search', SearchEnglish),
     fixed('buscar', BuscarEspanol),
+    fixed('reading', ReadingEnglish),
+    fixed('lectura', LecturaEspanol),
+    fixed('saved', SavedEnglish),
+    fixed('guardados', GuardadosEspanol),
   ];
 }
 

@@ -1,5 +1,5 @@
 import { pageByRoute } from '@/pages/pageTable';
-import type { Language } from '@/pages/types';
+import type { Language } from '@/locale/language';
 
 /** The screen an unknown address opens; outside the route table, like the policy screens. */
 export const NOT_FOUND = 'not_found';
@@ -24,6 +24,10 @@ const fixed: Readonly<Record<string, ScreenMeta>> = {
   menu_extras_esp: { lang: 'es', title: 'Extras' },
   search: { lang: 'en', title: 'Search' },
   buscar: { lang: 'es', title: 'Buscar' },
+  reading: { lang: 'en', title: 'Reading' },
+  lectura: { lang: 'es', title: 'Lectura' },
+  saved: { lang: 'en', title: 'Saved' },
+  guardados: { lang: 'es', title: 'Guardados' },
   PoliticasPrivacidad: { lang: 'en', title: 'Private Policy' },
   PoliticasPrivacidadESP: { lang: 'es', title: 'Política Privacidad' },
   [NOT_FOUND]: { lang: 'en', title: 'Page not found' },
@@ -36,8 +40,9 @@ export function screenMeta(name: string): ScreenMeta {
   return fixed[name] ?? fixed.home;
 }
 
-/** "Letter A · Noctavel"; the start is the app itself. */
-export const documentTitle = (name: string): string => {
+/** "Letter A · Noctavel", "Asmodeus/Asmoday · Letter A · Noctavel"; the start is the app itself. */
+export const documentTitle = (name: string, entry?: string): string => {
   const { title } = screenMeta(name);
-  return title === APP ? APP : `${title} · ${APP}`;
+  if (title === APP) return APP;
+  return entry ? `${entry} · ${title} · ${APP}` : `${title} · ${APP}`;
 };

@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { holdModal } from '@/platform/modal';
 
-import type { LocalAdService } from './local';
-
 // How the house network's advertisements look: its banner and its interstitial dialog. The
 // network itself (local.tsx) decides when they show.
 
@@ -36,12 +34,19 @@ export interface HouseInterstitialTexts {
   close: string;
 }
 
+/** What the interstitial's layer needs of the house network: whether one shows, and its close. */
+export interface InterstitialLayer {
+  subscribe(listener: () => void): () => void;
+  isShowing(): boolean;
+  closeInterstitial(): void;
+}
+
 /** Full-screen layer where the house network draws its interstitial: a modal dialog. */
 export const LocalAdHost = ({
   service,
   texts,
 }: {
-  service: LocalAdService;
+  service: InterstitialLayer;
   texts: HouseInterstitialTexts;
 }) => {
   const showing = useSyncExternalStore(service.subscribe, () => service.isShowing());

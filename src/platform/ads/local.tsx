@@ -8,7 +8,7 @@ import {
 } from '@/config/settings';
 import { readWebOverride } from '@/platform/detection';
 
-import { HouseBanner } from './houseViews';
+import { HouseBanner, type InterstitialLayer } from './houseViews';
 import {
   adError,
   type AdError,
@@ -52,7 +52,7 @@ type Listener = () => void;
  * Noctavel's own house network: serves a 320×50 banner and a full-screen interstitial, with the
  * same contract as a real network, so that the app and its tests run with no SDK at all.
  */
-export class LocalAdService implements AdService {
+export class LocalAdService implements AdService, InterstitialLayer {
   private nextId = 1;
   private readonly live = new Set<LocalHandle>();
   private showing: LocalHandle | null = null;
