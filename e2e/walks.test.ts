@@ -8,7 +8,7 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { startServer } from '../scripts/serve.mjs';
+import { startServer } from '../scripts/build/serve.mjs';
 import { chromiumEngine, firefoxEngine, type Engine, type WalkPage } from './engines';
 
 const root = path.join(__dirname, '..');
