@@ -1,8 +1,9 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TextLink } from '@/components/TextLink';
 import { colorFondo } from '@/opciones';
+import { linkTargets } from '@/platform/targets';
 import { addressOf } from '@/routes/navigation';
 
 import type { ContentsItem } from './anchors';
@@ -25,7 +26,7 @@ export const JumpList = memo(function JumpList({ items, label, route, onJump }: 
   return (
     <View style={styles.box} role="navigation" accessibilityLabel={label}>
       <Text style={styles.caption}>{label}</Text>
-      <Text style={styles.chips}>
+      <Text style={[styles.chips, linkTargets.chipLine]}>
         {items.map((item, i) => (
           <Fragment key={item.id}>
             {/* Where a line may break, between two names. */}
@@ -34,7 +35,7 @@ export const JumpList = memo(function JumpList({ items, label, route, onJump }: 
               onPress={() => onJump(item.id)}
               href={addressOf(route, item.id)}
               label={item.label}
-              style={styles.chip}
+              style={[styles.chip, linkTargets.chip]}
             >
               {item.label}
             </TextLink>
@@ -44,12 +45,6 @@ export const JumpList = memo(function JumpList({ items, label, route, onJump }: 
     </View>
   );
 });
-
-/**
- * A chip's name stays on one line, breaking only between chips. The style is the web's own
- * (react-native-web passes it on); native text does not know it and draws no chip borders.
- */
-const oneLine = { whiteSpace: 'nowrap' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 15, paddingTop: 15 },
@@ -64,13 +59,12 @@ const styles = StyleSheet.create({
   chips: { fontFamily: 'Arial', fontSize: 14, lineHeight: 32 },
   chip: {
     backgroundColor: '#FFFFFF',
-    borderRadius: 14,
+    borderRadius: 22,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#B8B8B8',
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginRight: 2,
     color: colorFondo,
-    ...oneLine,
   },
 });

@@ -11,6 +11,7 @@ import {
   tamanoTituloDemonios,
 } from '@/opciones_textos';
 import { headingProps, paragraphProps } from '@/platform/a11y';
+import { linkTargets } from '@/platform/targets';
 
 import { bodyBlocks, entryIds, splitParagraphs, withoutQualifier, type Block } from './anchors';
 import { CardActions } from './CardActions';
@@ -77,7 +78,7 @@ const EntryLink = ({
   lang: Language;
   onPress?: () => void;
 }) => (
-  <TextLink style={styles.link} onPress={onPress} href={entryHref(lang, name)}>
+  <TextLink style={lineLink} onPress={onPress} href={entryHref(lang, name)}>
     {name}
   </TextLink>
 );
@@ -120,7 +121,7 @@ const EntryCard = memo(function EntryCard({
         </Text>
       ) : null}
       {entry.see?.length ? (
-        <Text style={styles.reference}>
+        <Text style={linkLine}>
           {texts.see}
           {entry.see.map((name, i) => (
             <Fragment key={name}>
@@ -131,7 +132,7 @@ const EntryCard = memo(function EntryCard({
         </Text>
       ) : null}
       {entry.counterpart ? (
-        <Text style={styles.reference}>
+        <Text style={linkLine}>
           {texts.counterpart}
           <EntryLink
             name={entry.counterpart}
@@ -261,7 +262,7 @@ const TextBlock = memo(function TextBlock({
           headword && block.label
             ? {
                 text: withoutQualifier(block.label),
-                style: styles.link,
+                style: inlineLink,
                 href: entryHref(lang, headword),
                 onPress: () => onOpenEntry?.(lang, headword),
               }
@@ -293,3 +294,7 @@ const styles = StyleSheet.create({
   reference: { marginTop: 8, color: '#666666', fontSize: 14, fontFamily: 'Arial' },
   link: { color: colorFondo, textDecorationLine: 'underline' },
 });
+
+const lineLink = [styles.link, linkTargets.lineLink];
+const linkLine = [styles.reference, linkTargets.linkLine];
+const inlineLink = StyleSheet.flatten([styles.link, linkTargets.inlineLink]);
