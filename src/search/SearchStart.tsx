@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { RemoveButton, SectionHeading } from '@/components/ListRows';
 import type { Language } from '@/locale/language';
 import { uiTexts } from '@/locale/uiTexts';
 import { entryAddress } from '@/pages/entryLinks';
@@ -49,9 +50,7 @@ export const SearchStart = memo(function SearchStart({
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.box}>
       {recent.length > 0 ? (
         <>
-          <Text style={styles.heading} accessibilityRole="header">
-            {texts.recent}
-          </Text>
+          <SectionHeading>{texts.recent}</SectionHeading>
           {recent.map(({ text }) => (
             <View key={searchKey(text)} style={styles.row}>
               <Pressable
@@ -64,15 +63,10 @@ export const SearchStart = memo(function SearchStart({
                   {text}
                 </Text>
               </Pressable>
-              <Pressable
+              <RemoveButton
+                label={texts.remove(text)}
                 onPress={() => void recentSearches[lang].remove(searchKey(text))}
-                accessibilityRole="button"
-                accessibilityLabel={texts.remove(text)}
-                hitSlop={4}
-                style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
-              >
-                <Text style={styles.removeGlyph}>×</Text>
-              </Pressable>
+              />
             </View>
           ))}
         </>
@@ -93,16 +87,6 @@ export const SearchStart = memo(function SearchStart({
 
 const useStyles = themedStyles((t) => ({
   box: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingBottom: 16 },
-  heading: {
-    marginTop: 16,
-    marginBottom: 4,
-    marginHorizontal: 16,
-    fontSize: t.font(14),
-    fontWeight: '700',
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: t.colors.accentText,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,8 +95,6 @@ const useStyles = themedStyles((t) => ({
   },
   again: { flex: 1, minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   text: { fontSize: t.font(17), color: t.colors.text },
-  remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  removeGlyph: { fontSize: 26, lineHeight: 28, color: t.colors.icon },
   pressed: { backgroundColor: t.colors.rowPressed },
   hint: {
     marginHorizontal: 16,
