@@ -17,6 +17,7 @@ const en = {
   nearest: 'Nearest names:',
   notFound: 'Page not found',
   toStart: 'Go to the start',
+  openPolicy: 'Open the policy in the browser',
   ad: {
     name: 'Advertisement',
     lines: [
@@ -24,6 +25,11 @@ const en = {
       'Everything on your phone, nothing to download.',
     ],
     close: 'Close advertisement',
+    banner: {
+      label: 'Advertisement: Noctavel, the demonology reference',
+      line: 'Demons, names and lore, in your pocket',
+      tag: 'Ad',
+    },
   },
   reading: {
     title: 'Reading',
@@ -54,6 +60,7 @@ const es: UiTexts = {
   nearest: 'Nombres más cercanos:',
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
+  openPolicy: 'Abrir la política en el navegador',
   ad: {
     name: 'Anuncio',
     lines: [
@@ -61,6 +68,11 @@ const es: UiTexts = {
       'Todo en tu teléfono, nada que descargar.',
     ],
     close: 'Cerrar anuncio',
+    banner: {
+      label: 'Anuncio: Noctavel, la obra de consulta de demonología',
+      line: 'Demonios, nombres y leyendas, en tu bolsillo',
+      tag: 'Anuncio',
+    },
   },
   reading: {
     title: 'Lectura',

@@ -1,9 +1,10 @@
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
 import { GatedEntry, PendingIndicator, pendingState } from '@/menus/GatedEntry';
 import { useGatedMenu } from '@/menus/useGatedMenu';
+import { themedStyles, useTheme } from '@/theme';
 
 export interface HomeMenuItem {
   label: string;
@@ -21,6 +22,8 @@ export const HomeMenu = ({
 }) => {
   const { ready, navigate, pending } = useGatedMenu();
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
+  const { colors } = useTheme();
   if (!ready) return <Loading />;
   return (
     <ImageBackground
@@ -43,7 +46,7 @@ export const HomeMenu = ({
               pressedStyle={styles.pressed}
             >
               <Text style={styles.label}>{item.label}</Text>
-              <PendingIndicator state={state} color="#F44336" style={styles.working} />
+              <PendingIndicator state={state} color={colors.menuLabel} style={styles.working} />
             </GatedEntry>
           );
         })}
@@ -65,8 +68,8 @@ export const HomeMenu = ({
   );
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#140100' },
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.menuBackdrop },
   // Never wider than its own pixels: past that the sides show the background colour.
   picture: { width: '100%', height: '100%', maxWidth: 1080, marginHorizontal: 'auto' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
@@ -75,14 +78,14 @@ const styles = StyleSheet.create({
     width: 290,
     height: 47,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: t.colors.menuButton,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
   },
-  pressed: { backgroundColor: '#F3DCD6' },
+  pressed: { backgroundColor: t.colors.menuPressed },
   working: { position: 'absolute', right: 16 },
-  label: { color: '#F44336', fontSize: 19, fontWeight: '700' },
+  label: { color: t.colors.menuLabel, fontSize: 19, fontWeight: '700' },
   search: {
     position: 'absolute',
     right: 8,
@@ -92,6 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchPressed: { backgroundColor: 'rgba(255,255,255,0.2)' },
-  searchGlyph: { width: 26, height: 26, tintColor: '#FFFFFF' },
-});
+  searchPressed: { backgroundColor: t.colors.onAccentPressed },
+  searchGlyph: { width: 26, height: 26, tintColor: t.colors.onAccent },
+}));

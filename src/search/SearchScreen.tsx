@@ -21,11 +21,10 @@ import {
 } from 'react-native';
 
 import { Loading } from '@/components/Loading';
-import { searchField } from '@/components/searchField';
+import { useSearchField } from '@/components/searchField';
 import { TitleBar } from '@/components/TitleBar';
 import { parseMarkup, visibleText } from '@/markup/parse';
 import { useGatedMenu } from '@/menus/useGatedMenu';
-import { colorFondo } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
 import { bodyBlocks, entryIds } from '@/pages/anchors';
 import { cachedContent, loadContent } from '@/pages/contentCache';
@@ -33,6 +32,7 @@ import { otherLanguage } from '@/pages/entryLinks';
 import { pageByRoute } from '@/pages/pageTable';
 import type { Language, PageContent } from '@/pages/types';
 import type { SearchParams } from '@/routes/navigation';
+import { themedStyles, useTheme } from '@/theme';
 
 import type { Hit, SearchIndex } from './engine';
 import { excerptOf } from './excerpt';
@@ -135,6 +135,7 @@ const ResultRow = memo(function ResultRow({
   onOpen: (hit: Hit) => void;
 }) {
   const text = useRowText(hit, query);
+  const styles = useStyles();
   const pieces = useMemo(
     () => excerptOf(text, query, hit.terms, EXCERPT_WIDTH),
     [text, query, hit.terms],
@@ -208,6 +209,7 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
   const [limit, setLimit] = useState(PAGE);
   const { index, full } = useIndex(lang);
   const { index: other } = useIndex(otherLanguage(lang));
+  const styles = useStyles();
   // Typing stays ahead of the results: a keystroke paints the field, the list follows.
   const shown = useDeferredValue(query);
 
@@ -290,6 +292,9 @@ const SearchField = memo(function SearchField({
   onChange: (text: string) => void;
 }) {
   const field = useRef<TextInputRef>(null);
+  const searchField = useSearchField();
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={searchField.box}>
       <TextInput
@@ -298,7 +303,7 @@ const SearchField = memo(function SearchField({
         defaultValue={initial}
         onChangeText={onChange}
         placeholder={texts.field}
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={texts.field}
         autoFocus
         autoCorrect={false}
@@ -348,6 +353,7 @@ const Results = memo(function Results({
   onOpen: (hit: Hit) => void;
   onMore: () => void;
 }) {
+  const styles = useStyles();
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>
       {none ? (
@@ -382,8 +388,8 @@ const Results = memo(function Results({
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.screen },
   clear: {
     position: 'absolute',
     right: 20,
@@ -392,33 +398,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearGlyph: { fontSize: 26, lineHeight: 28, color: '#555555' },
+  clearGlyph: { fontSize: 26, lineHeight: 28, color: t.colors.icon },
   results: { ...columnaLectura, paddingBottom: 24 },
   group: {
     marginTop: 16,
     marginBottom: 4,
     marginHorizontal: 16,
-    fontSize: 14,
+    fontSize: t.font(14),
     fontWeight: '700',
     letterSpacing: 1,
     textTransform: 'uppercase',
-    color: colorFondo,
+    color: t.colors.accentText,
   },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9C9C9',
-    backgroundColor: '#FFFFFF',
-    fontSize: 14,
-    lineHeight: 21,
+    borderBottomColor: t.colors.divider,
+    backgroundColor: t.colors.screen,
+    fontSize: t.font(14),
+    lineHeight: t.font(21),
   },
-  rowPressed: { backgroundColor: '#F7E6E2' },
-  rowName: { fontSize: 17, color: '#1C1B1F', fontWeight: '700' },
-  rowWhere: { fontSize: 13, color: '#6B6B6B' },
-  rowExcerpt: { fontSize: 14, color: '#444444' },
-  bold: { fontWeight: '700', color: '#000000' },
-  none: { fontSize: 20, textAlign: 'center', marginTop: 24, color: '#000000' },
+  rowPressed: { backgroundColor: t.colors.rowPressed },
+  rowName: { fontSize: t.font(17), color: t.colors.text, fontWeight: '700' },
+  rowWhere: { fontSize: t.font(13), color: t.colors.placeholder },
+  rowExcerpt: { fontSize: t.font(14), color: t.colors.textSecondary },
+  bold: { fontWeight: '700', color: t.colors.cardText },
+  none: { fontSize: t.font(20), textAlign: 'center', marginTop: 24, color: t.colors.cardText },
   more: { marginTop: 12, marginHorizontal: 16, padding: 14, alignItems: 'center' },
-  moreText: { fontSize: 16, fontWeight: '700', color: colorFondo },
-});
+  moreText: { fontSize: t.font(16), fontWeight: '700', color: t.colors.accentText },
+}));

@@ -64,6 +64,8 @@ const pairs: [keyof ColorRoles, keyof ColorRoles, number][] = [
   ['accentText', 'screen', BODY],
   ['accentText', 'page', BODY],
   ['accentText', 'rowPressed', BODY],
+  ['accentText', 'selected', BODY],
+  ['text', 'highlight', BODY],
   ['onAccent', 'accent', BODY],
   ['menuLabel', 'menuButton', LARGE],
   ['onLanguageScreen', 'languageScreen', BODY],
