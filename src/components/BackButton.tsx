@@ -3,6 +3,7 @@ import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { uiTexts } from '@/locale/uiTexts';
 import type { Language } from '@/locale/language';
+import { goBack } from '@/platform/history';
 import { useNavigationGuard } from '@/services/navigationGuard';
 import { themedStyles } from '@/theme';
 
@@ -13,7 +14,7 @@ export const BackButton = ({ lang, style }: { lang: Language; style?: StyleProp<
   const iconStyles = useIconStyles();
   return (
     <Pressable
-      onPress={() => guard.back(() => navigation.goBack())}
+      onPress={() => guard.back(() => goBack(navigation))}
       accessibilityRole="button"
       accessibilityLabel={uiTexts[lang].back}
       hitSlop={8}

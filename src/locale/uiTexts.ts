@@ -9,15 +9,41 @@ const en = {
   partFailed: 'This could not be loaded.',
   retry: 'Try again',
   contents: 'Contents',
+  /** The links at the end of an article to the others of its series. */
+  series: 'More articles',
+  nextArticle: (title: string) => `Next: ${title}`,
+  previousArticle: (title: string) => `Previous: ${title}`,
   share: 'Share',
   save: 'Save',
   linkCopied: 'Link copied',
   /** A page opened at an address whose entry it does not have. */
   noEntry: (id: string) => `No entry “${id}” on this page`,
   nearest: 'Nearest names:',
+  saved: {
+    title: 'Saved',
+    none: 'No saved entries yet: “Save” on an entry’s card keeps it here.',
+    read: 'Recently read',
+    noneRead: 'The entries you open are listed here.',
+    clear: 'Clear',
+    clearRead: 'Clear recently read',
+    remove: (name: string) => `Remove ${name}`,
+    gone: 'no longer in the dictionary',
+  },
   notFound: 'Page not found',
   toStart: 'Go to the start',
   openPolicy: 'Open the policy in the browser',
+  searchStart: {
+    recent: 'Recent searches',
+    remove: (text: string) => `Remove the search “${text}”`,
+    random: 'Random entry',
+    /** What the empty search screen says before any search has been kept. */
+    hint: 'Type a name or a word: the search covers the entries of the dictionary, the lists and the articles, and the names of the Spanish dictionary.',
+  },
+  search: {
+    /** Above results that all needed a typo or a respelling to match. */
+    didYouMean: 'Did you mean',
+    morePassages: (n: number) => (n === 1 ? '+1 more passage' : `+${n} more passages`),
+  },
   ad: {
     name: 'Advertisement',
     lines: [
@@ -53,14 +79,37 @@ const es: UiTexts = {
   partFailed: 'No se pudo cargar.',
   retry: 'Reintentar',
   contents: 'Contenido',
+  series: 'Más artículos',
+  nextArticle: (title: string) => `Siguiente: ${title}`,
+  previousArticle: (title: string) => `Anterior: ${title}`,
   share: 'Compartir',
   save: 'Guardar',
   linkCopied: 'Enlace copiado',
   noEntry: (id: string) => `No hay ninguna entrada «${id}» en esta página`,
   nearest: 'Nombres más cercanos:',
+  saved: {
+    title: 'Guardados',
+    none: 'Aún no hay entradas guardadas: «Guardar», en la tarjeta de una entrada, la guarda aquí.',
+    read: 'Leídos recientemente',
+    noneRead: 'Aquí aparecen las entradas que abras.',
+    clear: 'Borrar',
+    clearRead: 'Borrar leídos recientemente',
+    remove: (name: string) => `Quitar ${name}`,
+    gone: 'ya no está en el diccionario',
+  },
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
   openPolicy: 'Abrir la política en el navegador',
+  searchStart: {
+    recent: 'Búsquedas recientes',
+    remove: (text: string) => `Quitar la búsqueda «${text}»`,
+    random: 'Entrada al azar',
+    hint: 'Escribe un nombre o una palabra: la búsqueda recorre las entradas del diccionario, las listas y los artículos, y los nombres del diccionario inglés.',
+  },
+  search: {
+    didYouMean: 'Quizá buscabas',
+    morePassages: (n: number) => (n === 1 ? '+1 pasaje más' : `+${n} pasajes más`),
+  },
   ad: {
     name: 'Anuncio',
     lines: [

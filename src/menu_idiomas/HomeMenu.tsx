@@ -1,4 +1,5 @@
-import { Image, ImageBackground, Pressable, ScrollView, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
@@ -15,10 +16,13 @@ export interface HomeMenuItem {
 export const HomeMenu = ({
   items,
   search,
+  saved,
 }: {
   items: readonly HomeMenuItem[];
   /** The magnifier in the top right corner, to the search of every entry. */
   search: HomeMenuItem;
+  /** Beside it, the star to the entries saved and last read. */
+  saved: HomeMenuItem;
 }) => {
   const { ready, navigate, pending } = useGatedMenu();
   const insets = useSafeAreaInsets();
@@ -51,20 +55,39 @@ export const HomeMenu = ({
           );
         })}
       </ScrollView>
-      <Pressable
-        onPress={() => navigate(search.route)}
-        accessibilityRole="button"
-        accessibilityLabel={search.label}
-        hitSlop={8}
-        style={({ pressed }) => [
-          styles.search,
-          { top: insets.top + 8 },
-          pressed && styles.searchPressed,
-        ]}
-      >
-        <Image source={require('../../assets/ui/search.png')} style={styles.searchGlyph} />
-      </Pressable>
+      <View style={[styles.topBar, { top: insets.top + 8 }]}>
+        <TopAction item={saved} onPress={() => navigate(saved.route)}>
+          <Text style={styles.star}>★</Text>
+        </TopAction>
+        <TopAction item={search} onPress={() => navigate(search.route)}>
+          <Image source={require('../../assets/ui/search.png')} style={styles.searchGlyph} />
+        </TopAction>
+      </View>
     </ImageBackground>
+  );
+};
+
+/** A round glyph button of the top bar, over the picture. */
+const TopAction = ({
+  item,
+  onPress,
+  children,
+}: {
+  item: HomeMenuItem;
+  onPress: () => void;
+  children: ReactNode;
+}) => {
+  const styles = useStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      hitSlop={8}
+      style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+    >
+      {children}
+    </Pressable>
   );
 };
 
@@ -86,15 +109,15 @@ const useStyles = themedStyles((t) => ({
   pressed: { backgroundColor: t.colors.menuPressed },
   working: { position: 'absolute', right: 16 },
   label: { color: t.colors.menuLabel, fontSize: 19, fontWeight: '700' },
-  search: {
-    position: 'absolute',
-    right: 8,
+  topBar: { position: 'absolute', right: 8, flexDirection: 'row' },
+  action: {
     width: 48,
     height: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchPressed: { backgroundColor: t.colors.onAccentPressed },
+  actionPressed: { backgroundColor: t.colors.onAccentPressed },
+  star: { fontSize: 26, lineHeight: 30, color: t.colors.onAccent },
   searchGlyph: { width: 26, height: 26, tintColor: t.colors.onAccent },
 }));

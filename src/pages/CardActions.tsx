@@ -58,12 +58,12 @@ const useStyles = themedStyles((t) => ({
   action: {
     color: t.colors.accentText,
     fontFamily: 'Arial',
-    fontSize: t.font(14),
+    fontSize: 14,
     fontWeight: '700',
     paddingHorizontal: 8,
     paddingVertical: 8,
     minWidth: 44,
     textAlign: 'center',
   },
-  on: { backgroundColor: t.colors.selected, borderRadius: 4 },
+  on: { backgroundColor: t.colors.rowPressed, borderRadius: 4 },
 }));

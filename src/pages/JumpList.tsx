@@ -1,7 +1,8 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TextLink } from '@/components/TextLink';
+import { linkTargets } from '@/platform/targets';
 import { addressOf } from '@/routes/navigation';
 import { themedStyles } from '@/theme';
 
@@ -26,7 +27,7 @@ export const JumpList = memo(function JumpList({ items, label, route, onJump }: 
   return (
     <View style={styles.box} role="navigation" accessibilityLabel={label}>
       <Text style={styles.caption}>{label}</Text>
-      <Text style={styles.chips}>
+      <Text style={[styles.chips, linkTargets.chipLine]}>
         {items.map((item, i) => (
           <Fragment key={item.id}>
             {/* Where a line may break, between two names. */}
@@ -35,7 +36,7 @@ export const JumpList = memo(function JumpList({ items, label, route, onJump }: 
               onPress={() => onJump(item.id)}
               href={addressOf(route, item.id)}
               label={item.label}
-              style={styles.chip}
+              style={[styles.chip, linkTargets.chip]}
             >
               {item.label}
             </TextLink>
@@ -45,12 +46,6 @@ export const JumpList = memo(function JumpList({ items, label, route, onJump }: 
     </View>
   );
 });
-
-/**
- * A chip's name stays on one line, breaking only between chips. The style is the web's own
- * (react-native-web passes it on); native text does not know it and draws no chip borders.
- */
-const oneLine = { whiteSpace: 'nowrap' } as unknown as TextStyle;
 
 const useStyles = themedStyles((t) => ({
   box: { paddingHorizontal: 15, paddingTop: 15 },
@@ -65,13 +60,12 @@ const useStyles = themedStyles((t) => ({
   chips: { fontFamily: 'Arial', fontSize: t.font(14), lineHeight: t.font(32) },
   chip: {
     backgroundColor: t.colors.card,
-    borderRadius: 14,
+    borderRadius: 22,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: t.colors.chipBorder,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginRight: 2,
     color: t.colors.accentText,
-    ...oneLine,
   },
 }));

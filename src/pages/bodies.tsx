@@ -10,6 +10,7 @@ import {
   tamanoTituloDemonios,
 } from '@/opciones_textos';
 import { headingProps, paragraphProps } from '@/platform/a11y';
+import { linkTargets } from '@/platform/targets';
 import { themed, themedStyles } from '@/theme';
 
 import { bodyBlocks, entryIds, splitParagraphs, withoutQualifier, type Block } from './anchors';
@@ -80,7 +81,7 @@ const EntryLink = ({
   lang: Language;
   onPress?: () => void;
 }) => (
-  <TextLink style={useStyles().link} onPress={onPress} href={entryHref(lang, name)}>
+  <TextLink style={useStyles().lineLink} onPress={onPress} href={entryHref(lang, name)}>
     {name}
   </TextLink>
 );
@@ -124,7 +125,7 @@ const EntryCard = memo(function EntryCard({
         </Text>
       ) : null}
       {entry.see?.length ? (
-        <Text style={styles.reference}>
+        <Text style={styles.linkLine}>
           {texts.see}
           {entry.see.map((name, i) => (
             <Fragment key={name}>
@@ -135,7 +136,7 @@ const EntryCard = memo(function EntryCard({
         </Text>
       ) : null}
       {entry.counterpart ? (
-        <Text style={styles.reference}>
+        <Text style={styles.linkLine}>
           {texts.counterpart}
           <EntryLink
             name={entry.counterpart}
@@ -267,7 +268,7 @@ const TextBlock = memo(function TextBlock({
           headword && block.label
             ? {
                 text: withoutQualifier(block.label),
-                style: styles.link,
+                style: styles.inlineLink,
                 href: entryHref(lang, headword),
                 onPress: () => onOpenEntry?.(lang, headword),
               }
@@ -308,4 +309,22 @@ const useStyles = themedStyles((t) => ({
     fontFamily: 'Arial',
   },
   link: { color: t.colors.accentText, textDecorationLine: 'underline' },
+  // The links' touch targets, their line heights at the reader's size too.
+  lineLink: {
+    color: t.colors.accentText,
+    textDecorationLine: 'underline',
+    ...t.scaled(linkTargets.lineLink),
+  },
+  linkLine: {
+    marginTop: 8,
+    color: t.colors.textMuted,
+    fontSize: t.font(14),
+    fontFamily: 'Arial',
+    ...t.scaled(linkTargets.linkLine),
+  },
+  inlineLink: {
+    color: t.colors.accentText,
+    textDecorationLine: 'underline',
+    ...t.scaled(linkTargets.inlineLink),
+  },
 }));

@@ -120,6 +120,8 @@ describe('the page table', () => {
       'buscar',
       'reading',
       'lectura',
+      'saved',
+      'guardados',
     ]);
   });
 

@@ -20,6 +20,18 @@ export type RouteParams = PageParams & SearchParams;
 export const addressOf = (route: string, anchor?: string): string =>
   `/${route}${anchor ? `#${encodeURIComponent(anchor)}` : ''}`;
 
+/** What `addressOf` wrote: the route and the block, if any. */
+export function splitAddress(address: string): { route: string; anchor?: string } {
+  const at = address.indexOf('#');
+  const route = address.slice(1, at < 0 ? undefined : at);
+  if (at < 0) return { route };
+  try {
+    return { route, anchor: decodeURIComponent(address.slice(at + 1)) || undefined };
+  } catch {
+    return { route, anchor: address.slice(at + 1) };
+  }
+}
+
 /**
  * Opens a named route above the current screen (a page at an entry of it, a search with a
  * text); a name the table lacks leaves the stack alone.

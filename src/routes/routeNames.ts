@@ -19,6 +19,8 @@ export const routeNameList: readonly string[] = [
   'buscar',
   'reading',
   'lectura',
+  'saved',
+  'guardados',
 ];
 
 export const routeNames: ReadonlySet<string> = new Set(routeNameList);

@@ -12,6 +12,7 @@ import { ESPHomePage } from '@/menu_idiomas/ESPHomePage';
 import { makePage } from '@/pages/ContentPage';
 import { pageTable } from '@/pages/pageTable';
 import { LecturaEspanol, ReadingEnglish } from '@/reading/screens';
+import { GuardadosEspanol, SavedEnglish } from '@/saved/screens';
 import { BuscarEspanol, SearchEnglish } from '@/search/screens';
 
 export interface RouteEntry {
@@ -44,6 +45,8 @@ export function getApplicationRoutes(): RouteEntry[] {
     fixed('buscar', BuscarEspanol),
     fixed('reading', ReadingEnglish),
     fixed('lectura', LecturaEspanol),
+    fixed('saved', SavedEnglish),
+    fixed('guardados', GuardadosEspanol),
   ];
 }
 

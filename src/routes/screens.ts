@@ -26,6 +26,8 @@ const fixed: Readonly<Record<string, ScreenMeta>> = {
   buscar: { lang: 'es', title: 'Buscar' },
   reading: { lang: 'en', title: 'Reading' },
   lectura: { lang: 'es', title: 'Lectura' },
+  saved: { lang: 'en', title: 'Saved' },
+  guardados: { lang: 'es', title: 'Guardados' },
   PoliticasPrivacidad: { lang: 'en', title: 'Private Policy' },
   PoliticasPrivacidadESP: { lang: 'es', title: 'Política Privacidad' },
   [NOT_FOUND]: { lang: 'en', title: 'Page not found' },

@@ -46,8 +46,6 @@ export interface ColorRoles {
   ripple: string;
   /** The entry an address points at. */
   highlight: string;
-  /** Behind a control that is on (a saved entry). */
-  selected: string;
   /** The app's main colour as a surface: title bars, buttons, spinners' discs. */
   accent: string;
   /** Text and glyphs on the accent. */
@@ -136,7 +134,6 @@ const light: Palette = {
     rowPressed: '#F7E6E2',
     ripple: '#F3DCD6',
     highlight: '#FFF1BF',
-    selected: '#FBE9E7',
     accent: DEEP_RED,
     onAccent: '#FFFFFF',
     accentText: DEEP_RED,
@@ -185,7 +182,6 @@ const dark: Palette = {
     rowPressed: '#3A2320',
     ripple: '#3D2421',
     highlight: '#4D3D0C',
-    selected: '#4A2421',
     accent: DEEP_RED,
     onAccent: '#FFFFFF',
     accentText: '#FF8C73',

@@ -64,7 +64,6 @@ const pairs: [keyof ColorRoles, keyof ColorRoles, number][] = [
   ['accentText', 'screen', BODY],
   ['accentText', 'page', BODY],
   ['accentText', 'rowPressed', BODY],
-  ['accentText', 'selected', BODY],
   ['text', 'highlight', BODY],
   ['onAccent', 'accent', BODY],
   ['menuLabel', 'menuButton', LARGE],

@@ -3,8 +3,8 @@
 // with `data-theme`; the styles of the plain-HTML first screen and of the page behind the app
 // follow that mark. The app then draws in the same theme from its first frame and keeps the mark
 // in step when the reader changes it. Server-rendered markup can key its styles on the same mark.
-import { READING_KEY, TEXT_SIZES, THEME_CHOICES } from '../src/state/readingChoices';
-import { palettes, type ThemeName } from '../src/theme/colors';
+import { READING_KEY, TEXT_SIZES, THEME_CHOICES } from '../../src/state/readingChoices';
+import { palettes, type ThemeName } from '../../src/theme/colors';
 
 const themeColors = Object.fromEntries(
   (Object.keys(palettes) as ThemeName[]).map((name) => [name, palettes[name].themeColor]),

@@ -1,8 +1,8 @@
 import vm from 'node:vm';
 
-import { defaultReading, READING_KEY } from '../src/state/readingChoices';
-import { readingStore, resolveTheme } from '../src/state/readingSettings';
-import { palettes } from '../src/theme/colors';
+import { defaultReading, READING_KEY } from '../../src/state/readingChoices';
+import { readingStore, resolveTheme } from '../../src/state/readingSettings';
+import { palettes } from '../../src/theme/colors';
 
 import { firstLookScript, firstLookVariables } from './first-look';
 
