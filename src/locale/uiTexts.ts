@@ -31,6 +31,13 @@ const en = {
   },
   notFound: 'Page not found',
   toStart: 'Go to the start',
+  searchStart: {
+    recent: 'Recent searches',
+    remove: (text: string) => `Remove the search “${text}”`,
+    random: 'Random entry',
+    /** What the empty search screen says before any search has been kept. */
+    hint: 'Type a name or a word: the search covers the entries of the dictionary, the lists and the articles, and the names of the Spanish dictionary.',
+  },
   search: {
     /** Above results that all needed a typo or a respelling to match. */
     didYouMean: 'Did you mean',
@@ -86,6 +93,12 @@ const es: UiTexts = {
   },
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
+  searchStart: {
+    recent: 'Búsquedas recientes',
+    remove: (text: string) => `Quitar la búsqueda «${text}»`,
+    random: 'Entrada al azar',
+    hint: 'Escribe un nombre o una palabra: la búsqueda recorre las entradas del diccionario, las listas y los artículos, y los nombres del diccionario inglés.',
+  },
   search: {
     didYouMean: 'Quizá buscabas',
     morePassages: (n: number) => (n === 1 ? '+1 pasaje más' : `+${n} pasajes más`),

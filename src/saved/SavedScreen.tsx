@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { RemoveButton, SectionHeading } from '@/components/ListRows';
 import { TextLink } from '@/components/TextLink';
 import { TitleBar } from '@/components/TitleBar';
 import type { Language } from '@/locale/language';
@@ -43,15 +44,7 @@ const EntryRow = memo(function EntryRow({
         </Text>
       )}
       {onRemove ? (
-        <Pressable
-          onPress={() => onRemove(entry.address)}
-          accessibilityRole="button"
-          accessibilityLabel={texts.remove(entry.name)}
-          hitSlop={4}
-          style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
-        >
-          <Text style={styles.removeGlyph}>×</Text>
-        </Pressable>
+        <RemoveButton label={texts.remove(entry.name)} onPress={() => onRemove(entry.address)} />
       ) : null}
     </View>
   );
@@ -75,9 +68,7 @@ export const SavedScreen = ({ lang }: { lang: Language }) => {
     <View style={styles.screen}>
       <TitleBar title={texts.title} />
       <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {texts.title}
-        </Text>
+        <SectionHeading>{texts.title}</SectionHeading>
         {saved.length === 0 ? <Text style={styles.empty}>{texts.none}</Text> : null}
         {saved.map((entry) => (
           <EntryRow
@@ -90,9 +81,7 @@ export const SavedScreen = ({ lang }: { lang: Language }) => {
           />
         ))}
         <View style={styles.headingRow}>
-          <Text style={[styles.heading, styles.grow]} accessibilityRole="header">
-            {texts.read}
-          </Text>
+          <SectionHeading grow>{texts.read}</SectionHeading>
           {read.length > 0 ? (
             <Pressable
               onPress={() => void readingHistory[lang].clear()}
@@ -123,17 +112,6 @@ const useStyles = themedStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colors.screen },
   column: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingBottom: 24 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  heading: {
-    marginTop: 20,
-    marginBottom: 4,
-    marginHorizontal: 16,
-    fontSize: t.font(14),
-    fontWeight: '700',
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: t.colors.accentText,
-  },
   empty: {
     marginHorizontal: 16,
     marginVertical: 8,
@@ -153,8 +131,6 @@ const useStyles = themedStyles((t) => ({
   link: { color: t.colors.accentText, fontWeight: '700' },
   gone: { color: t.colors.textMuted },
   note: { fontSize: t.font(14), fontStyle: 'italic' },
-  remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  removeGlyph: { fontSize: 26, lineHeight: 28, color: t.colors.icon },
   clear: { marginTop: 16, marginRight: 8, paddingHorizontal: 12, paddingVertical: 8 },
   clearText: { fontSize: t.font(15), fontWeight: '700', color: t.colors.accentText },
   pressed: { backgroundColor: t.colors.rowPressed },

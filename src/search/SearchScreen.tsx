@@ -36,6 +36,9 @@ import type { SearchIndex } from './engine';
 import { TYPO_TIER, type Hit } from './hit';
 import { loadFullText, loadNames } from './loadIndex';
 import { ResultRow } from './ResultRow';
+import { SearchStart } from './SearchStart';
+import { useKeptSearch } from './useKeptSearch';
+import { useQueryInAddress } from './useQueryInAddress';
 import { useResultKeys } from './useResultKeys';
 
 export interface SearchTexts {
@@ -105,7 +108,10 @@ function useIndex(lang: Language): { index: SearchIndex | null; full: boolean } 
 /** A language's search over its dictionary, lists and articles, and the other dictionary's names. */
 export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTexts }) => {
   const { ready, navigate } = useGatedMenu();
-  const initial = (useRoute().params as SearchParams | undefined)?.query ?? '';
+  const asked = (useRoute().params as SearchParams | undefined)?.query;
+  // What the field starts with: the address's text, or a recent search picked again (a new field).
+  const [start, setStart] = useState(() => ({ text: asked ?? '', key: 0 }));
+  const initial = start.text;
   const [query, setQuery] = useState(initial);
   const [limit, setLimit] = useState(PAGE);
   const { index, full } = useIndex(lang);
@@ -143,9 +149,21 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
     setQuery(text);
     setLimit(PAGE);
   }, []);
+  useQueryInAddress(shown);
+  const keepSearch = useKeptSearch(lang, query);
   const open = useCallback(
-    (hit: Hit) => navigate(hit.route, hit.anchor ? { anchor: hit.anchor } : undefined),
-    [navigate],
+    (hit: Hit) => {
+      keepSearch();
+      navigate(hit.route, hit.anchor ? { anchor: hit.anchor } : undefined);
+    },
+    [navigate, keepSearch],
+  );
+  const searchAgain = useCallback(
+    (text: string) => {
+      setStart((s) => ({ text, key: s.key + 1 }));
+      onChange(text);
+    },
+    [onChange],
   );
   const more = useCallback(() => setLimit((n) => n + PAGE), []);
   const field = useRef<TextInputRef>(null);
@@ -165,6 +183,7 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
     <View style={styles.screen}>
       <TitleBar title={texts.title} />
       <SearchField
+        key={start.key}
         ref={field}
         initial={initial}
         hasText={query !== ''}
@@ -172,18 +191,22 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
         onChange={onChange}
         onKey={onKey.fromField}
       />
-      <Results
-        groups={visible}
-        guessed={guessed}
-        rowRefs={onKey.rowRefs}
-        onKey={onKey.fromRow}
-        lang={lang}
-        none={shown.trim() !== '' && index !== null && total === 0}
-        more={total > limit}
-        texts={texts}
-        onOpen={open}
-        onMore={more}
-      />
+      {query.trim() === '' ? (
+        <SearchStart lang={lang} onSearch={searchAgain} navigate={navigate} />
+      ) : (
+        <Results
+          groups={visible}
+          guessed={guessed}
+          rowRefs={onKey.rowRefs}
+          onKey={onKey.fromRow}
+          lang={lang}
+          none={shown.trim() !== '' && index !== null && total === 0}
+          more={total > limit}
+          texts={texts}
+          onOpen={open}
+          onMore={more}
+        />
+      )}
     </View>
   );
 };
