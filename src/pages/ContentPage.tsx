@@ -39,6 +39,7 @@ import { PageBody, type OpenEntry } from './bodies';
 import { cachedContent, loadContent } from './contentCache';
 import { entryAddress } from './entryLinks';
 import { useListLinks } from './listLinks';
+import { useArticleLinks } from './useArticleLinks';
 import { headerImages } from './headerImages';
 import { JumpList } from './JumpList';
 import { useOpenRoute } from './useOpenRoute';
@@ -333,6 +334,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     [openRoute],
   );
   const listLinks = useListLinks(def);
+  const nameLinks = useArticleLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
   const texts = uiTexts[def.lang];
   const theme = useTheme();
@@ -407,6 +409,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
                 onBlockLayout={needsBlocks || contents.length > 0 ? onBlockLayout : undefined}
                 onOpenEntry={openEntry}
                 listLinks={listLinks}
+                nameLinks={nameLinks}
                 revealAll={revealAll}
                 revealUpTo={revealUpTo}
                 onShareEntry={def.kind === 'letters' ? shareEntry : undefined}

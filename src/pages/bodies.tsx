@@ -13,6 +13,7 @@ import { headingProps, paragraphProps } from '@/platform/a11y';
 import { linkTargets } from '@/platform/targets';
 import { themed, themedStyles } from '@/theme';
 
+import type { NameLink, ArticleLinks } from './articleLinks';
 import { bodyBlocks, entryIds, splitParagraphs, withoutQualifier, type Block } from './anchors';
 import { CardActions } from './CardActions';
 import { entryHref, otherLanguage, referenceTexts } from './entryLinks';
@@ -44,6 +45,8 @@ export interface BodyProps {
   onOpenEntry?: OpenEntry;
   /** For a list: the headword of each name that has a dictionary entry, by the name as shown. */
   listLinks?: ReadonlyMap<string, string>;
+  /** For an article: the names in each paragraph that lead to their entries. */
+  nameLinks?: ArticleLinks;
   /** A block that must be drawn with the first frame, with all those above it. */
   revealUpTo?: string;
   /** Draws every block with the first frame. */
@@ -166,6 +169,7 @@ export const PageBody = ({
   onBlockLayout,
   onOpenEntry,
   listLinks,
+  nameLinks,
   revealUpTo,
   revealAll = false,
   onShareEntry,
@@ -225,6 +229,7 @@ export const PageBody = ({
           onBlockLayout={onBlockLayout}
           onOpenEntry={onOpenEntry}
           headword={block.label ? listLinks?.get(withoutQualifier(block.label)) : undefined}
+          nameLinks={nameLinks?.[block.id]}
         />
       ))}
     </View>
@@ -241,6 +246,7 @@ const TextBlock = memo(function TextBlock({
   onBlockLayout,
   onOpenEntry,
   headword,
+  nameLinks,
 }: {
   block: Block;
   first: boolean;
@@ -251,8 +257,21 @@ const TextBlock = memo(function TextBlock({
   onOpenEntry?: OpenEntry;
   /** The dictionary entry the block's leading name links to. */
   headword?: string;
+  /** The names in the block's text that lead to their entries. */
+  nameLinks?: readonly NameLink[];
 }) {
   const styles = useStyles();
+  const links = useMemo(
+    () =>
+      nameLinks?.map((l) => ({
+        start: l.start,
+        length: l.length,
+        style: styles.inlineLink,
+        href: entryHref(lang, l.headword),
+        onPress: () => onOpenEntry?.(lang, l.headword),
+      })),
+    [nameLinks, lang, onOpenEntry, styles],
+  );
   return (
     <View
       nativeID={block.id}
@@ -274,6 +293,7 @@ const TextBlock = memo(function TextBlock({
               }
             : undefined
         }
+        links={links}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import { christianFaithArticles, demonologiaArticles } from './articleIndex';
+import { ALPHABET, letterRoute } from './letters';
 import type {
   HeaderImageName,
   IndexRow,
@@ -13,7 +14,6 @@ type Load = PageDefinition['load'];
 // The grey behind cards and most texts, or the screen's own white behind a list's picture.
 const GREY: PageBackground = 'page';
 const WHITE: PageBackground = 'screen';
-const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 
 // The bundler makes a chunk of each text only from a literal import(), so these stay spelt out.
 const letterFiles: Record<Language, Record<string, Load>> = {
@@ -104,12 +104,8 @@ const listFiles: Record<string, Load> = {
   demons_names: () => import('../../content/en/lists/demons_names.json'),
 };
 
-/** The route of a letter page: "letraA" in English, "letraA_esp" in Spanish. */
-export const letterRoute = (lang: Language, letter: string): string =>
-  lang === 'es' ? `letra${letter}_esp` : `letra${letter}`;
-
 const letterPages = (lang: Language): PageDefinition[] =>
-  LETTERS.map((letter) => ({
+  ALPHABET.map((letter) => ({
     route: letterRoute(lang, letter),
     page: `${lang === 'es' ? 'DemoniosLetra' : 'DemonLetra'}${letter}`,
     title: `${lang === 'es' ? 'Letra' : 'Letter'} ${letter}`,
