@@ -1,11 +1,11 @@
 import { christianFaithArticles, demonologiaArticles } from './articleIndex';
+import { ALPHABET, letterRoute } from './letters';
 import type { HeaderImageName, IndexRow, Language, PageDefinition, PageKind } from './types';
 
 type Load = PageDefinition['load'];
 
 const GREY = '#DDDDDD';
 const WHITE = '#FFFFFF';
-const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 
 // The bundler makes a chunk of each text only from a literal import(), so these stay spelt out.
 const letterFiles: Record<Language, Record<string, Load>> = {
@@ -96,12 +96,8 @@ const listFiles: Record<string, Load> = {
   demons_names: () => import('../../content/en/lists/demons_names.json'),
 };
 
-/** The route of a letter page: "letraA" in English, "letraA_esp" in Spanish. */
-export const letterRoute = (lang: Language, letter: string): string =>
-  lang === 'es' ? `letra${letter}_esp` : `letra${letter}`;
-
 const letterPages = (lang: Language): PageDefinition[] =>
-  LETTERS.map((letter) => ({
+  ALPHABET.map((letter) => ({
     route: letterRoute(lang, letter),
     page: `${lang === 'es' ? 'DemoniosLetra' : 'DemonLetra'}${letter}`,
     title: `${lang === 'es' ? 'Letra' : 'Letter'} ${letter}`,
