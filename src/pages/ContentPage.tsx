@@ -38,6 +38,7 @@ import { PageBody, type OpenEntry } from './bodies';
 import { cachedContent, loadContent } from './contentCache';
 import { entryAddress } from './entryLinks';
 import { useListLinks } from './listLinks';
+import { useArticleLinks } from './useArticleLinks';
 import { headerImages } from './headerImages';
 import { JumpList } from './JumpList';
 import { useOpenRoute } from './useOpenRoute';
@@ -332,6 +333,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     [openRoute],
   );
   const listLinks = useListLinks(def);
+  const nameLinks = useArticleLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
   const texts = uiTexts[def.lang];
   const showBlock = useAddressFollows(def, blocks, match);
@@ -402,6 +404,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
                 onBlockLayout={needsBlocks || contents.length > 0 ? onBlockLayout : undefined}
                 onOpenEntry={openEntry}
                 listLinks={listLinks}
+                nameLinks={nameLinks}
                 revealAll={revealAll}
                 revealUpTo={revealUpTo}
                 onShareEntry={def.kind === 'letters' ? shareEntry : undefined}

@@ -13,6 +13,7 @@ import {
 import { headingProps, paragraphProps } from '@/platform/a11y';
 import { linkTargets } from '@/platform/targets';
 
+import type { NameLink, ArticleLinks } from './articleLinks';
 import { bodyBlocks, entryIds, splitParagraphs, withoutQualifier, type Block } from './anchors';
 import { CardActions } from './CardActions';
 import { entryHref, otherLanguage, referenceTexts } from './entryLinks';
@@ -42,6 +43,8 @@ export interface BodyProps {
   onOpenEntry?: OpenEntry;
   /** For a list: the headword of each name that has a dictionary entry, by the name as shown. */
   listLinks?: ReadonlyMap<string, string>;
+  /** For an article: the names in each paragraph that lead to their entries. */
+  nameLinks?: ArticleLinks;
   /** A block that must be drawn with the first frame, with all those above it. */
   revealUpTo?: string;
   /** Draws every block with the first frame. */
@@ -162,6 +165,7 @@ export const PageBody = ({
   onBlockLayout,
   onOpenEntry,
   listLinks,
+  nameLinks,
   revealUpTo,
   revealAll = false,
   onShareEntry,
@@ -220,6 +224,7 @@ export const PageBody = ({
           onBlockLayout={onBlockLayout}
           onOpenEntry={onOpenEntry}
           headword={block.label ? listLinks?.get(withoutQualifier(block.label)) : undefined}
+          nameLinks={nameLinks?.[block.id]}
         />
       ))}
     </View>
@@ -236,6 +241,7 @@ const TextBlock = memo(function TextBlock({
   onBlockLayout,
   onOpenEntry,
   headword,
+  nameLinks,
 }: {
   block: Block;
   first: boolean;
@@ -246,7 +252,20 @@ const TextBlock = memo(function TextBlock({
   onOpenEntry?: OpenEntry;
   /** The dictionary entry the block's leading name links to. */
   headword?: string;
+  /** The names in the block's text that lead to their entries. */
+  nameLinks?: readonly NameLink[];
 }) {
+  const links = useMemo(
+    () =>
+      nameLinks?.map((l) => ({
+        start: l.start,
+        length: l.length,
+        style: inlineLink,
+        href: entryHref(lang, l.headword),
+        onPress: () => onOpenEntry?.(lang, l.headword),
+      })),
+    [nameLinks, lang, onOpenEntry],
+  );
   return (
     <View
       nativeID={block.id}
@@ -268,6 +287,7 @@ const TextBlock = memo(function TextBlock({
               }
             : undefined
         }
+        links={links}
       />
     </View>
   );
