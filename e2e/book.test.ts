@@ -119,3 +119,31 @@ describe('targets a thumb can hit', () => {
     expect(wide).toEqual([]);
   });
 });
+
+describe('articles that lead on', () => {
+  it('an article ends in its next one, and a name in its text opens its entry', async () => {
+    const {
+      page,
+      errors,
+      console: lines,
+    } = await openApp(ctx(), {
+      path: '/demonologia04',
+      remote: { addsEnabled: 'true', interstDelay: '0' },
+    });
+    await heading(page, 'Terminología', 1).waitFor();
+    await page.getByRole('link', { name: 'Siguiente: Usos etimológicos', exact: true }).click();
+    await heading(page, 'Usos etimológicos', 1).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/demonologia05');
+    await page.getByRole('link', { name: 'Anterior: Terminología', exact: true }).waitFor();
+    // "Lucifer es latín y significa «portador de luz»…"
+    await page.locator('p').getByRole('link', { name: 'Lucifer', exact: true }).first().click();
+    await heading(page, 'Lucifer', 2).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/letraL_esp');
+    // Reading on is no menu tap: no interstitial, though the switch is on and the gate open.
+    expect(await page.getByRole('dialog', { name: 'Anuncio' }).count()).toBe(0);
+    expect(lines.filter((l) => l.startsWith('interstitial delay'))).toEqual([]);
+    await page.goBack();
+    await heading(page, 'Usos etimológicos', 1).waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -459,3 +459,21 @@ describe('the end of an article', () => {
     },
   );
 });
+
+describe('names in an article', () => {
+  afterEach(() => mockDispatch.mockClear());
+
+  it('lead to their entries, opened with no gate', async () => {
+    const def = letterPage('demonologia05');
+    await loadContent(def);
+    render(<ContentPage def={def} />);
+    const lucifer = await screen.findByRole('link', { name: 'Lucifer' });
+    expect(screen.getByRole('link', { name: 'Belcebú' })).toBeTruthy();
+    fireEvent.press(lucifer);
+    await act(async () => undefined);
+    expect(mockDispatch).toHaveBeenCalledWith({
+      type: 'PUSH',
+      payload: { name: 'letraL_esp', params: { anchor: 'lucifer' } },
+    });
+  });
+});
