@@ -1,10 +1,10 @@
 import body from '../content/es/privacy_policy.html';
 
-import { PolicyScreen, tagsStyles, type PolicyHtml } from '@/politicas/PolicyScreen';
+import { PolicyScreen, type PolicyHtml } from '@/politicas/PolicyScreen';
 import { policyTitles } from '@/politicas/titles';
 
 let html: PolicyHtml | undefined;
-const getHtml = (): PolicyHtml => (html ??= { source: { html: body }, tagsStyles });
+const getHtml = (): PolicyHtml => (html ??= { source: { html: body } });
 
 export const PoliticasPrivacidadESP = () => (
   <PolicyScreen

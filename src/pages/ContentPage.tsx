@@ -22,7 +22,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Toast, useToast } from '@/components/Toast';
 import { webAddress } from '@/config/settings';
 import { uiTexts } from '@/locale/uiTexts';
-import { colorDegradado, colorFondo } from '@/opciones';
+import { colorDegradado } from '@/opciones';
 import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
 import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
@@ -30,6 +30,7 @@ import { addressOf, type PageParams } from '@/routes/navigation';
 import { useServices } from '@/services/services';
 import { useKeptList } from '@/state/keptList';
 import { readingHistory, savedEntries } from '@/state/readerLists';
+import { useTheme } from '@/theme';
 
 import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
 import { matchAnchor, type AnchorMatch } from './anchorMatch';
@@ -336,6 +337,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
   const nameLinks = useArticleLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
   const texts = uiTexts[def.lang];
+  const theme = useTheme();
   const showBlock = useAddressFollows(def, blocks, match);
   const { savedIds, toggle } = useSavedEntries(def);
   const jump = useCallback(
@@ -357,16 +359,19 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
   );
   const Header = def.header ? headerImages[def.header] : null;
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: def.background }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors[def.background] }]}>
       <LinearGradient
-        colors={colorDegradado.colors}
-        locations={colorDegradado.locations}
+        colors={theme.band.colors}
+        locations={theme.band.locations}
         start={colorDegradado.start}
         end={colorDegradado.end}
         style={[styles.band, colorDegradado.style]}
       >
         <BackButton lang={def.lang} style={styles.back} />
-        <Text style={[tamanoTitulo, styles.title]} {...headingProps(1)}>
+        <Text
+          style={[tamanoTitulo, styles.title, { color: theme.colors.bandText }]}
+          {...headingProps(1)}
+        >
           {def.title}
         </Text>
       </LinearGradient>
@@ -421,7 +426,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
             <ActivityIndicator
               style={styles.spinner}
               size="large"
-              color={colorFondo}
+              color={theme.colors.accentText}
               accessibilityLabel={texts.loading}
             />
           ) : null}
@@ -456,5 +461,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   bottomBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   pendingBar: { height: 0, overflow: 'hidden' },
-  bannerBox: { width: BANNER_SIZE.width, height: BANNER_SIZE.height },
+  bannerBox: { width: BANNER_SIZE.width, maxWidth: '100%', height: BANNER_SIZE.height },
 });
