@@ -14,8 +14,6 @@ import { LoadBoundary } from './LoadFailed';
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), dispatch: jest.fn() }),
   useRoute: () => ({ params: undefined }),
-  // Screens move the focus to their heading as they come to the front; not under test here.
-  useFocusEffect: jest.fn(),
 }));
 
 /** A load that fails until the test lets it through: a chunk the server no longer has. */
@@ -87,6 +85,7 @@ describe('what could not be loaded', () => {
       'PoliticasPrivacidadESP',
       'buscar',
       'lectura',
+      'guardados',
     ];
     const folder = (def: PageDefinition) => def.file.slice(0, 2);
     const pages = new Map(pageTable.map((p) => [p.route, folder(p)]));

@@ -11,8 +11,6 @@ const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch, goBack: jest.fn() }),
   useRoute: () => ({ name: 'menu_demons', params: undefined }),
-  // Screens move the focus to their heading as they come to the front; not under test here.
-  useFocusEffect: jest.fn(),
 }));
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');

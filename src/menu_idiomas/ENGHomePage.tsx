@@ -9,5 +9,6 @@ const items: readonly HomeMenuItem[] = [
 ];
 
 const search: HomeMenuItem = { label: 'Search', route: 'search' };
+const saved: HomeMenuItem = { label: 'Saved', route: 'saved' };
 
-export const ENGHomePage = () => <HomeMenu items={items} search={search} />;
+export const ENGHomePage = () => <HomeMenu items={items} search={search} saved={saved} />;

@@ -9,5 +9,6 @@ const items: readonly HomeMenuItem[] = [
 ];
 
 const search: HomeMenuItem = { label: 'Buscar', route: 'buscar' };
+const saved: HomeMenuItem = { label: 'Guardados', route: 'guardados' };
 
-export const ESPHomePage = () => <HomeMenu items={items} search={search} />;
+export const ESPHomePage = () => <HomeMenu items={items} search={search} saved={saved} />;

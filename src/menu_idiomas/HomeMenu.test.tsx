@@ -10,8 +10,6 @@ import { ESPHomePage } from './ESPHomePage';
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch, goBack: jest.fn() }),
-  // Screens move the focus to their heading as they come to the front; not under test here.
-  useFocusEffect: jest.fn(),
 }));
 
 describe('the language screen and the home menus', () => {
@@ -36,6 +34,7 @@ describe('the language screen and the home menus', () => {
         ['Christian Faith & Demonology', 'menu_christina_faith'],
         ['Extras', 'menu_extras'],
         ['Search', 'search'],
+        ['Saved', 'saved'],
       ],
     ],
     [
@@ -48,6 +47,7 @@ describe('the language screen and the home menus', () => {
         ['Demonología', 'menu_demonologia'],
         ['Extras', 'menu_extras_esp'],
         ['Buscar', 'buscar'],
+        ['Guardados', 'guardados'],
       ],
     ],
   ] as const)('%s: each button opens its route', async (_, Screen, targets) => {

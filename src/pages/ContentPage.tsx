@@ -22,25 +22,29 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Toast, useToast } from '@/components/Toast';
 import { webAddress } from '@/config/settings';
 import { uiTexts } from '@/locale/uiTexts';
-import { colorDegradado, colorFondo } from '@/opciones';
+import { colorDegradado } from '@/opciones';
 import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
 import { focusHeadingIn } from '@/platform/focus';
 import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
-
-import { useNavigationGuard, type EndNavigation } from '@/services/navigationGuard';
-import { addressOf, pushRoute, type PageParams } from '@/routes/navigation';
+import { addressOf, type PageParams } from '@/routes/navigation';
 import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
+import { useKeptList } from '@/state/keptList';
+import { readingHistory, savedEntries } from '@/state/readerLists';
+import { useTheme } from '@/theme';
 
 import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
 import { matchAnchor, type AnchorMatch } from './anchorMatch';
+import { ArticleNav } from './ArticleNav';
 import { PageBody, type OpenEntry } from './bodies';
-import { cachedContent, loadContent, preloadRoute } from './contentCache';
+import { cachedContent, loadContent } from './contentCache';
 import { entryAddress } from './entryLinks';
 import { useListLinks } from './listLinks';
+import { useArticleLinks } from './useArticleLinks';
 import { headerImages } from './headerImages';
 import { JumpList } from './JumpList';
+import { useOpenRoute } from './useOpenRoute';
 import { MissingBlock } from './MissingBlock';
 import { placeOfEntry, placeOfPage, rememberPlace } from './scrollMemory';
 import type { PageContent, PageDefinition } from './types';
@@ -244,40 +248,12 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
   };
 }
 
-/** Following a link is reading, not a menu tap: it opens the entry's page with no gate. */
-function useOpenEntry(): OpenEntry {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const guard = useNavigationGuard();
-  const alive = useRef(true);
-  const claim = useRef<EndNavigation | null>(null);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      claim.current?.(false);
-    },
-    [],
-  );
-  return useCallback(
-    (lang, name) => {
-      const end = guard.begin();
-      if (!end) return;
-      claim.current = end;
-      const { route, anchor } = entryAddress(lang, name);
-      void preloadRoute(route).then(() => {
-        if (!alive.current) return;
-        pushRoute(navigation, route, { anchor });
-        end(true);
-      });
-    },
-    [navigation, guard],
-  );
-}
-
 /**
  * The address and the tab's title follow the block the reader was taken to (by the address, a
  * link, a search or the contents), replacing the history entry rather than adding one.
  */
 function useAddressFollows(
+  { kind, lang, route }: PageDefinition,
   blocks: readonly LabelledBlock[] | null,
   match: AnchorMatch | null,
 ): (id: string) => void {
@@ -287,16 +263,49 @@ function useAddressFollows(
   const show = useCallback(
     (id: string) => {
       const label = blocks?.find((b) => b.id === id)?.label;
+      if (label && kind === 'letters') {
+        void readingHistory[lang].add({ address: addressOf(route, id), name: label });
+      }
       if (current?.anchor === id && current?.entry === label) return;
       navigation.setParams({ anchor: id, entry: label });
     },
-    [blocks, current, navigation],
+    [blocks, current, navigation, kind, lang, route],
   );
+  // Once per block found: the history counts an opening, not each drawing after it.
+  const latest = useRef(show);
+  useEffect(() => {
+    latest.current = show;
+  }, [show]);
   const found = match && match.kind !== 'missing' ? match.id : null;
   useEffect(() => {
-    if (found) show(found);
-  }, [found, show]);
+    if (found) latest.current(found);
+  }, [found]);
   return show;
+}
+
+/** The page's entries the reader has saved, and the way to save one or let it go. */
+function useSavedEntries(def: PageDefinition): {
+  savedIds: ReadonlySet<string>;
+  toggle: (id: string, name: string) => void;
+} {
+  const list = savedEntries[def.lang];
+  const saved = useKeptList(list);
+  const savedIds = useMemo(() => {
+    const prefix = addressOf(def.route) + '#';
+    return new Set(
+      saved.flatMap((e) =>
+        e.address.startsWith(prefix) ? [decodeURIComponent(e.address.slice(prefix.length))] : [],
+      ),
+    );
+  }, [saved, def.route]);
+  const toggle = useCallback(
+    (id: string, name: string) => {
+      const address = addressOf(def.route, id);
+      void (list.has(address) ? list.remove(address) : list.add({ address, name }));
+    },
+    [list, def.route],
+  );
+  return { savedIds, toggle };
 }
 
 export const ContentPage = ({ def }: { def: PageDefinition }) => {
@@ -322,11 +331,21 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
   } = usePagePlace(def.route, blocks);
   const title = useRef<Text>(null);
   useArrivalFocus(title);
-  const openEntry = useOpenEntry();
+  const openRoute = useOpenRoute();
+  const openEntry: OpenEntry = useCallback(
+    (lang, name) => {
+      const { route, anchor } = entryAddress(lang, name);
+      openRoute(route, { anchor });
+    },
+    [openRoute],
+  );
   const listLinks = useListLinks(def);
+  const nameLinks = useArticleLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
   const texts = uiTexts[def.lang];
-  const showBlock = useAddressFollows(blocks, match);
+  const theme = useTheme();
+  const showBlock = useAddressFollows(def, blocks, match);
+  const { savedIds, toggle } = useSavedEntries(def);
   const jump = useCallback(
     (id: string) => {
       scrollTo(id);
@@ -346,16 +365,20 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
   );
   const Header = def.header ? headerImages[def.header] : null;
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: def.background }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors[def.background] }]}>
       <LinearGradient
-        colors={colorDegradado.colors}
-        locations={colorDegradado.locations}
+        colors={theme.band.colors}
+        locations={theme.band.locations}
         start={colorDegradado.start}
         end={colorDegradado.end}
         style={[styles.band, colorDegradado.style]}
       >
         <BackButton lang={def.lang} style={styles.back} />
-        <Text ref={title} style={[tamanoTitulo, styles.title]} {...headingProps(1)}>
+        <Text
+          ref={title}
+          style={[tamanoTitulo, styles.title, { color: theme.colors.bandText }]}
+          {...headingProps(1)}
+        >
           {def.title}
         </Text>
       </LinearGradient>
@@ -393,10 +416,16 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
                 onBlockLayout={needsBlocks || contents.length > 0 ? onBlockLayout : undefined}
                 onOpenEntry={openEntry}
                 listLinks={listLinks}
+                nameLinks={nameLinks}
                 revealAll={revealAll}
                 revealUpTo={revealUpTo}
                 onShareEntry={def.kind === 'letters' ? shareEntry : undefined}
+                onToggleSave={def.kind === 'letters' ? toggle : undefined}
+                savedIds={savedIds}
               />
+              {def.kind === 'article' ? (
+                <ArticleNav route={def.route} lang={def.lang} onOpen={openRoute} />
+              ) : null}
             </View>
           ) : failed ? (
             <LoadFailed language={def.lang} message={texts.loadFailed} onRetry={retry} />
@@ -404,7 +433,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
             <ActivityIndicator
               style={styles.spinner}
               size="large"
-              color={colorFondo}
+              color={theme.colors.accentText}
               accessibilityLabel={texts.loading}
             />
           ) : null}
@@ -439,5 +468,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   bottomBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   pendingBar: { height: 0, overflow: 'hidden' },
-  bannerBox: { width: BANNER_SIZE.width, height: BANNER_SIZE.height },
+  bannerBox: { width: BANNER_SIZE.width, maxWidth: '100%', height: BANNER_SIZE.height },
 });

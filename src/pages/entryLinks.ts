@@ -1,7 +1,7 @@
 import { addressOf } from '@/routes/navigation';
 
 import { foldText, slugOf } from './anchors';
-import { letterRoute } from './pageTable';
+import { letterRoute } from './letters';
 import type { Language } from './types';
 
 /** Where an entry of a dictionary lives: every headword is filed under its first letter. */

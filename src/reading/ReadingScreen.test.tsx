@@ -12,8 +12,6 @@ import { LecturaEspanol, ReadingEnglish } from './screens';
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn(), goBack: jest.fn() }),
   useRoute: () => ({ name: 'reading', params: undefined }),
-  // Screens move the focus to their heading as they come to the front; not under test here.
-  useFocusEffect: jest.fn(),
 }));
 
 // Another screen's text, open beside the settings: it has to follow them without a reload.

@@ -24,6 +24,8 @@ describe('what a screen is called, and in which language', () => {
     ['menu_demonios', 'es', 'Diccionario · Noctavel'],
     ['menu_demons', 'en', 'Dictionary · Noctavel'],
     ['menu_extras_esp', 'es', 'Extras · Noctavel'],
+    ['saved', 'en', 'Saved · Noctavel'],
+    ['guardados', 'es', 'Guardados · Noctavel'],
     ['PoliticasPrivacidadESP', 'es', 'Política Privacidad · Noctavel'],
     [NOT_FOUND, 'en', 'Page not found · Noctavel'],
   ])('%s: %s, "%s"', (name, lang, title) => {
@@ -41,7 +43,7 @@ describe('what a screen is called, and in which language', () => {
 
   it('every screen of the route table is in a language of its own', () => {
     const spanish = (name: string) =>
-      /_esp$|castellano|demonios|demonologia|^buscar$|^lectura$/.test(name);
+      /_esp$|castellano|demonios|demonologia|^buscar$|^lectura$|^guardados$/.test(name);
     for (const { name } of getApplicationRoutes()) {
       if (name === 'home') continue;
       expect([name, screenMeta(name).lang]).toEqual([name, spanish(name) ? 'es' : 'en']);
@@ -64,18 +66,69 @@ describe('addresses', () => {
     ['/home', [{ name: 'home' }]],
     [
       '/letraA#aamon-amon',
-      [{ name: 'home' }, { name: 'letraA', params: { anchor: 'aamon-amon' } }],
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'menu_demons' },
+        { name: 'letraA', params: { anchor: 'aamon-amon' } },
+      ],
     ],
-    ['/menu_demonios', [{ name: 'home' }, { name: 'menu_demonios', params: undefined }]],
+    [
+      '/menu_demonios',
+      [{ name: 'home' }, { name: 'menu_castellano' }, { name: 'menu_demonios', params: undefined }],
+    ],
+    [
+      '/christian_faith02',
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'menu_christina_faith' },
+        { name: 'christian_faith02', params: undefined },
+      ],
+    ],
+    [
+      '/buscar',
+      [{ name: 'home' }, { name: 'menu_castellano' }, { name: 'buscar', params: undefined }],
+    ],
     // The policies have an address and no route name.
-    ['/PoliticasPrivacidad', [{ name: 'home' }, { name: 'PoliticasPrivacidad' }]],
-    ['/PoliticasPrivacidadESP', [{ name: 'home' }, { name: 'PoliticasPrivacidadESP' }]],
-    ['/buscar?q=belcebu', [{ name: 'home' }, { name: 'buscar', params: { query: 'belcebu' } }]],
+    [
+      '/PoliticasPrivacidad',
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'menu_extras' },
+        { name: 'PoliticasPrivacidad' },
+      ],
+    ],
+    [
+      '/PoliticasPrivacidadESP',
+      [
+        { name: 'home' },
+        { name: 'menu_castellano' },
+        { name: 'menu_extras_esp' },
+        { name: 'PoliticasPrivacidadESP' },
+      ],
+    ],
+    [
+      '/buscar?q=belcebu',
+      [
+        { name: 'home' },
+        { name: 'menu_castellano' },
+        { name: 'buscar', params: { query: 'belcebu' } },
+      ],
+    ],
     [
       '/search?q=lord%20of%20flies&x=1',
-      [{ name: 'home' }, { name: 'search', params: { query: 'lord of flies' } }],
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'search', params: { query: 'lord of flies' } },
+      ],
     ],
-    ['/search', [{ name: 'home' }, { name: 'search', params: undefined }]],
+    [
+      '/search',
+      [{ name: 'home' }, { name: 'menu_english' }, { name: 'search', params: undefined }],
+    ],
   ])('%s opens its screen', (path, routes) => {
     expect(stateOf(path).routes).toEqual(routes);
   });

@@ -1,8 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { focusHeading } from '@/platform/focus';
+
+import { useOnTop } from './screenOnTop';
 
 /**
  * Each time its screen comes to the front (opened, or uncovered by back), focus goes to the
@@ -10,9 +11,8 @@ import { focusHeading } from '@/platform/focus';
  * instead of the page's body, and the next Tab reaches the screen's own controls.
  */
 export function useArrivalFocus(heading: RefObject<HostInstance | null>, enabled = true): void {
-  useFocusEffect(
-    useCallback(() => {
-      if (enabled) focusHeading(heading.current);
-    }, [heading, enabled]),
-  );
+  const onTop = useOnTop();
+  useEffect(() => {
+    if (enabled && onTop) focusHeading(heading.current);
+  }, [heading, enabled, onTop]);
 }

@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 
 import { Loading } from '@/components/Loading';
-import { searchField } from '@/components/searchField';
+import { useSearchField } from '@/components/searchField';
 import { TitleBar } from '@/components/TitleBar';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { columnaLectura } from '@/opciones_textos';
@@ -35,6 +35,9 @@ import type { SearchIndex } from './engine';
 import { TYPO_TIER, type Hit } from './hit';
 import { loadFullText, loadNames } from './loadIndex';
 import { ResultRow } from './ResultRow';
+import { SearchStart } from './SearchStart';
+import { useKeptSearch } from './useKeptSearch';
+import { useQueryInAddress } from './useQueryInAddress';
 import { useResultKeys } from './useResultKeys';
 
 export interface SearchTexts {
@@ -105,7 +108,10 @@ function useIndex(lang: Language): { index: SearchIndex | null; full: boolean } 
 export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTexts }) => {
   const { ready, navigate } = useGatedMenu();
   const styles = useStyles();
-  const initial = (useRoute().params as SearchParams | undefined)?.query ?? '';
+  const asked = (useRoute().params as SearchParams | undefined)?.query;
+  // What the field starts with: the address's text, or a recent search picked again (a new field).
+  const [start, setStart] = useState(() => ({ text: asked ?? '', key: 0 }));
+  const initial = start.text;
   const [query, setQuery] = useState(initial);
   const [limit, setLimit] = useState(PAGE);
   const { index, full } = useIndex(lang);
@@ -143,9 +149,21 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
     setQuery(text);
     setLimit(PAGE);
   }, []);
+  useQueryInAddress(shown);
+  const keepSearch = useKeptSearch(lang, query);
   const open = useCallback(
-    (hit: Hit) => navigate(hit.route, hit.anchor ? { anchor: hit.anchor } : undefined),
-    [navigate],
+    (hit: Hit) => {
+      keepSearch();
+      navigate(hit.route, hit.anchor ? { anchor: hit.anchor } : undefined);
+    },
+    [navigate, keepSearch],
+  );
+  const searchAgain = useCallback(
+    (text: string) => {
+      setStart((s) => ({ text, key: s.key + 1 }));
+      onChange(text);
+    },
+    [onChange],
   );
   const more = useCallback(() => setLimit((n) => n + PAGE), []);
   const field = useRef<TextInputRef>(null);
@@ -165,6 +183,7 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
     <View style={styles.screen}>
       <TitleBar title={texts.title} focusOnArrival={false} />
       <SearchField
+        key={start.key}
         ref={field}
         initial={initial}
         hasText={query !== ''}
@@ -172,18 +191,22 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
         onChange={onChange}
         onKey={onKey.fromField}
       />
-      <Results
-        groups={visible}
-        guessed={guessed}
-        rowRefs={onKey.rowRefs}
-        onKey={onKey.fromRow}
-        lang={lang}
-        none={shown.trim() !== '' && index !== null && total === 0}
-        more={total > limit}
-        texts={texts}
-        onOpen={open}
-        onMore={more}
-      />
+      {query.trim() === '' ? (
+        <SearchStart lang={lang} onSearch={searchAgain} navigate={navigate} />
+      ) : (
+        <Results
+          groups={visible}
+          guessed={guessed}
+          rowRefs={onKey.rowRefs}
+          onKey={onKey.fromRow}
+          lang={lang}
+          none={shown.trim() !== '' && index !== null && total === 0}
+          more={total > limit}
+          texts={texts}
+          onOpen={open}
+          onMore={more}
+        />
+      )}
     </View>
   );
 };
@@ -203,6 +226,7 @@ const SearchField = memo(function SearchField({
   onChange: (text: string) => void;
   onKey: (key: string) => boolean;
 }) {
+  const searchField = useSearchField();
   const styles = useStyles();
   const { colors } = useTheme();
   return (
@@ -344,21 +368,21 @@ const useStyles = themedStyles((t) => ({
     marginTop: 16,
     marginBottom: 4,
     marginHorizontal: 16,
-    fontSize: 14,
+    fontSize: t.font(14),
     fontWeight: '700',
     letterSpacing: 1,
     textTransform: 'uppercase',
     color: t.colors.accentText,
   },
   rowPressed: { backgroundColor: t.colors.rowPressed },
-  none: { fontSize: 20, textAlign: 'center', marginTop: 24, color: t.colors.text },
+  none: { fontSize: t.font(20), textAlign: 'center', marginTop: 24, color: t.colors.cardText },
   guessed: {
     marginTop: 16,
     marginHorizontal: 16,
-    fontSize: 16,
+    fontSize: t.font(16),
     fontStyle: 'italic',
     color: t.colors.textSecondary,
   },
   more: { marginTop: 12, marginHorizontal: 16, padding: 14, alignItems: 'center' },
-  moreText: { fontSize: 16, fontWeight: '700', color: t.colors.accentText },
+  moreText: { fontSize: t.font(16), fontWeight: '700', color: t.colors.accentText },
 }));

@@ -1,17 +1,17 @@
 // After the web export and its HTML step: the installed web app's manifest, and a service worker
 // that precaches the whole export once the app has been visited, so that every page, picture and
-// font reads without a network afterwards. Run last: the worker keeps a hash of index.html.
-// Usage: node scripts/postbuild-offline.mjs DIST
+// font reads without a network afterwards. Runs after every step that changes a file of the
+// export, since the worker keeps each file's hash; only the compressed copies come after it.
+// Usage: node scripts/build/postbuild-offline.mjs DIST
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-const { getConfig } = createRequire(import.meta.url)('expo/config');
+import { root } from '../project.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { getConfig } = createRequire(import.meta.url)('expo/config');
 
 /** The worker's file, at the root so that its scope is the whole app (the app registers it). */
 export const WORKER = 'sw.js';
@@ -20,7 +20,7 @@ export const MANIFEST = 'manifest.webmanifest';
 // the app itself waits far longer before it gives up on a slow network.
 const REMOTE_CONFIG_TIMEOUT_SECONDS = 3;
 
-// Drawn by scripts/make-images.mjs into public/icons, which the export copies as it is.
+// Drawn by scripts/assets/make-images.mjs into public/icons, which the export copies as it is.
 const icons = [
   { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
   { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
