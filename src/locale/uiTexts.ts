@@ -33,6 +33,7 @@ const en = {
   },
   notFound: 'Page not found',
   toStart: 'Go to the start',
+  openPolicy: 'Open the policy in the browser',
   searchStart: {
     recent: 'Recent searches',
     remove: (text: string) => `Remove the search “${text}”`,
@@ -52,6 +53,11 @@ const en = {
       'Everything on your phone, nothing to download.',
     ],
     close: 'Close advertisement',
+    banner: {
+      label: 'Advertisement: Noctavel, the demonology reference',
+      line: 'Demons, names and lore, in your pocket',
+      tag: 'Ad',
+    },
   },
   reading: {
     title: 'Reading',
@@ -97,6 +103,7 @@ const es: UiTexts = {
   },
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
+  openPolicy: 'Abrir la política en el navegador',
   searchStart: {
     recent: 'Búsquedas recientes',
     remove: (text: string) => `Quitar la búsqueda «${text}»`,
@@ -114,6 +121,11 @@ const es: UiTexts = {
       'Todo en tu teléfono, nada que descargar.',
     ],
     close: 'Cerrar anuncio',
+    banner: {
+      label: 'Anuncio: Noctavel, la obra de consulta de demonología',
+      line: 'Demonios, nombres y leyendas, en tu bolsillo',
+      tag: 'Anuncio',
+    },
   },
   reading: {
     title: 'Lectura',

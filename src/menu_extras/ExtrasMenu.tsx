@@ -4,14 +4,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TitleBar } from '@/components/TitleBar';
 import { Toast, useToast } from '@/components/Toast';
-import { colorFondo } from '@/opciones';
 import { useNavigationGuard } from '@/services/navigationGuard';
 import type { PolicyScreenName } from '@/routes/policyScreens';
 import { useServices } from '@/services/services';
+import { themedStyles, useTheme } from '@/theme';
 
 export interface ExtrasTexts {
   privacy: string;
@@ -26,17 +26,21 @@ export interface ExtrasTexts {
   readingScreen: string;
 }
 
-const Tile = ({ label, onPress }: { label: string; onPress: () => void }) => (
-  <Pressable
-    onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    android_ripple={{ color: '#B2DFDB', borderless: false }}
-    style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-  >
-    <Text style={styles.tileLabel}>{label}</Text>
-  </Pressable>
-);
+const Tile = ({ label, onPress }: { label: string; onPress: () => void }) => {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={{ color: colors.tileRipple, borderless: false }}
+      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+    >
+      <Text style={styles.tileLabel}>{label}</Text>
+    </Pressable>
+  );
+};
 
 /** A language's extras: read the privacy policy, or share the app's store link. */
 export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
@@ -44,6 +48,7 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
   const guard = useNavigationGuard();
   const { consent, share: sharing, settings } = useServices();
   const toast = useToast();
+  const styles = useStyles();
 
   const share = () => {
     sharing.shareText(texts.sharePrefix + settings.storeLink).then(
@@ -85,9 +90,9 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
   );
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '500' },
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.screen },
+  title: { color: t.colors.onAccent, fontSize: 22, fontWeight: '500' },
   list: { padding: 10 },
   gap: { height: 10 },
   block: { alignItems: 'center' },
@@ -96,16 +101,16 @@ const styles = StyleSheet.create({
     height: 45,
     marginVertical: 10,
     borderRadius: 5,
-    backgroundColor: '#FFEBEE',
+    backgroundColor: t.colors.tile,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
     elevation: 4,
-    shadowColor: colorFondo,
+    shadowColor: t.colors.tileShadow,
     shadowOpacity: 0.6,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 5 },
   },
-  tilePressed: { backgroundColor: '#D7EFEC' },
-  tileLabel: { fontSize: 18, fontWeight: '700', color: '#1C1B1F' },
-});
+  tilePressed: { backgroundColor: t.colors.tilePressed },
+  tileLabel: { fontSize: 18, fontWeight: '700', color: t.colors.text },
+}));

@@ -24,7 +24,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Toast, useToast } from '@/components/Toast';
 import { webAddress } from '@/config/settings';
 import { uiTexts } from '@/locale/uiTexts';
-import { colorDegradado, colorFondo } from '@/opciones';
+import { colorDegradado } from '@/opciones';
 import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
 import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
@@ -32,6 +32,7 @@ import { addressOf, type PageParams } from '@/routes/navigation';
 import { useServices } from '@/services/services';
 import { useKeptList } from '@/state/keptList';
 import { readingHistory, savedEntries } from '@/state/readerLists';
+import { useTheme } from '@/theme';
 
 import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
 import { matchAnchor, type AnchorMatch } from './anchorMatch';
@@ -340,6 +341,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
   const nameLinks = useArticleLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
   const texts = uiTexts[def.lang];
+  const theme = useTheme();
   const showBlock = useAddressFollows(def, blocks, match);
   const { savedIds, toggle } = useSavedEntries(def);
   const jump = useCallback(
@@ -376,10 +378,10 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
       <JumpList items={contents} label={texts.contents} route={def.route} onJump={jump} />
     ) : null;
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: def.background }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors[def.background] }]}>
       <LinearGradient
-        colors={colorDegradado.colors}
-        locations={colorDegradado.locations}
+        colors={theme.band.colors}
+        locations={theme.band.locations}
         start={colorDegradado.start}
         end={colorDegradado.end}
         style={[styles.band, colorDegradado.style]}
@@ -394,7 +396,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
           style={[styles.titleArea, wide && { marginLeft: wide.textLeft - TITLE_LEFT }]}
           testID="title-band"
         >
-          <Text style={tamanoTitulo} {...headingProps(1)}>
+          <Text style={[tamanoTitulo, { color: theme.colors.bandText }]} {...headingProps(1)}>
             {def.title}
           </Text>
         </Pressable>
@@ -451,7 +453,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
               <ActivityIndicator
                 style={styles.spinner}
                 size="large"
-                color={colorFondo}
+                color={theme.colors.accentText}
                 accessibilityLabel={texts.loading}
               />
             ) : null}
@@ -511,5 +513,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   bottomBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   pendingBar: { height: 0, overflow: 'hidden' },
-  bannerBox: { width: BANNER_SIZE.width, height: BANNER_SIZE.height },
+  bannerBox: { width: BANNER_SIZE.width, maxWidth: '100%', height: BANNER_SIZE.height },
 });

@@ -1,11 +1,19 @@
 import { christianFaithArticles, demonologiaArticles } from './articleIndex';
 import { ALPHABET, letterRoute } from './letters';
-import type { HeaderImageName, IndexRow, Language, PageDefinition, PageKind } from './types';
+import type {
+  HeaderImageName,
+  IndexRow,
+  Language,
+  PageBackground,
+  PageDefinition,
+  PageKind,
+} from './types';
 
 type Load = PageDefinition['load'];
 
-const GREY = '#DDDDDD';
-const WHITE = '#FFFFFF';
+// The grey behind cards and most texts, or the screen's own white behind a list's picture.
+const GREY: PageBackground = 'page';
+const WHITE: PageBackground = 'screen';
 
 // The bundler makes a chunk of each text only from a literal import(), so these stay spelt out.
 const letterFiles: Record<Language, Record<string, Load>> = {
@@ -116,7 +124,7 @@ interface TextPage {
   route: string;
   title: string;
   header?: HeaderImageName;
-  background?: string;
+  background?: PageBackground;
 }
 
 const textPages = (

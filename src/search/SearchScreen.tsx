@@ -14,7 +14,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -22,15 +21,15 @@ import {
 } from 'react-native';
 
 import { Loading } from '@/components/Loading';
-import { searchField } from '@/components/searchField';
+import { useSearchField } from '@/components/searchField';
 import { TitleBar } from '@/components/TitleBar';
 import { useGatedMenu } from '@/menus/useGatedMenu';
-import { colorFondo } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
 import { uiTexts } from '@/locale/uiTexts';
 import { otherLanguage } from '@/pages/entryLinks';
 import type { Language } from '@/pages/types';
 import type { SearchParams } from '@/routes/navigation';
+import { themedStyles, useTheme } from '@/theme';
 
 import type { SearchIndex } from './engine';
 import { TYPO_TIER, type Hit } from './hit';
@@ -167,6 +166,7 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
   );
   const more = useCallback(() => setLimit((n) => n + PAGE), []);
   const field = useRef<TextInputRef>(null);
+  const styles = useStyles();
   const rows = useMemo(() => visible.flatMap((g) => g.hits), [visible]);
   const onKey = useResultKeys({
     field,
@@ -226,6 +226,9 @@ const SearchField = memo(function SearchField({
   onChange: (text: string) => void;
   onKey: (key: string) => boolean;
 }) {
+  const searchField = useSearchField();
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={searchField.box}>
       <TextInput
@@ -238,7 +241,7 @@ const SearchField = memo(function SearchField({
         }}
         onSubmitEditing={() => onKey('Enter')}
         placeholder={texts.field}
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={texts.field}
         autoFocus
         autoCorrect={false}
@@ -295,6 +298,7 @@ const Results = memo(function Results({
   onMore: () => void;
 }) {
   const { search } = uiTexts[lang];
+  const styles = useStyles();
   let at = 0;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>
@@ -348,8 +352,8 @@ const Results = memo(function Results({
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.screen },
   clear: {
     position: 'absolute',
     right: 20,
@@ -358,27 +362,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearGlyph: { fontSize: 26, lineHeight: 28, color: '#555555' },
+  clearGlyph: { fontSize: 26, lineHeight: 28, color: t.colors.icon },
   results: { ...columnaLectura, paddingBottom: 24 },
   group: {
     marginTop: 16,
     marginBottom: 4,
     marginHorizontal: 16,
-    fontSize: 14,
+    fontSize: t.font(14),
     fontWeight: '700',
     letterSpacing: 1,
     textTransform: 'uppercase',
-    color: colorFondo,
+    color: t.colors.accentText,
   },
-  rowPressed: { backgroundColor: '#F7E6E2' },
-  none: { fontSize: 20, textAlign: 'center', marginTop: 24, color: '#000000' },
+  rowPressed: { backgroundColor: t.colors.rowPressed },
+  none: { fontSize: t.font(20), textAlign: 'center', marginTop: 24, color: t.colors.cardText },
   guessed: {
     marginTop: 16,
     marginHorizontal: 16,
-    fontSize: 16,
+    fontSize: t.font(16),
     fontStyle: 'italic',
-    color: '#444444',
+    color: t.colors.textSecondary,
   },
   more: { marginTop: 12, marginHorizontal: 16, padding: 14, alignItems: 'center' },
-  moreText: { fontSize: 16, fontWeight: '700', color: colorFondo },
-});
+  moreText: { fontSize: t.font(16), fontWeight: '700', color: t.colors.accentText },
+}));
