@@ -1,5 +1,6 @@
 import { pageByRoute } from '@/pages/pageTable';
 import type { Language } from '@/locale/language';
+import { uiTexts } from '@/locale/uiTexts';
 
 /** The screen an unknown address opens; outside the route table, like the policy screens. */
 export const NOT_FOUND = 'not_found';
@@ -12,25 +13,27 @@ export interface ScreenMeta {
 
 const APP = 'Noctavel';
 
+const { en, es } = uiTexts;
+
 const fixed: Readonly<Record<string, ScreenMeta>> = {
   home: { lang: 'en', title: APP },
-  menu_english: { lang: 'en', title: 'Menu' },
-  menu_castellano: { lang: 'es', title: 'Menú' },
-  menu_demons: { lang: 'en', title: 'Dictionary' },
-  menu_demonios: { lang: 'es', title: 'Diccionario' },
-  menu_christina_faith: { lang: 'en', title: 'Christian Faith & Demonology' },
-  menu_demonologia: { lang: 'es', title: 'Demonología' },
-  menu_extras: { lang: 'en', title: 'Extras' },
-  menu_extras_esp: { lang: 'es', title: 'Extras' },
-  search: { lang: 'en', title: 'Search' },
-  buscar: { lang: 'es', title: 'Buscar' },
-  reading: { lang: 'en', title: 'Reading' },
-  lectura: { lang: 'es', title: 'Lectura' },
-  saved: { lang: 'en', title: 'Saved' },
-  guardados: { lang: 'es', title: 'Guardados' },
-  PoliticasPrivacidad: { lang: 'en', title: 'Private Policy' },
-  PoliticasPrivacidadESP: { lang: 'es', title: 'Política Privacidad' },
-  [NOT_FOUND]: { lang: 'en', title: 'Page not found' },
+  menu_english: { lang: 'en', title: en.screenTitles.menu },
+  menu_castellano: { lang: 'es', title: es.screenTitles.menu },
+  menu_demons: { lang: 'en', title: en.screenTitles.dictionary },
+  menu_demonios: { lang: 'es', title: es.screenTitles.dictionary },
+  menu_christina_faith: { lang: 'en', title: en.screenTitles.articles },
+  menu_demonologia: { lang: 'es', title: es.screenTitles.articles },
+  menu_extras: { lang: 'en', title: en.extras.title },
+  menu_extras_esp: { lang: 'es', title: es.extras.title },
+  search: { lang: 'en', title: en.search.title },
+  buscar: { lang: 'es', title: es.search.title },
+  reading: { lang: 'en', title: en.reading.title },
+  lectura: { lang: 'es', title: es.reading.title },
+  saved: { lang: 'en', title: en.saved.title },
+  guardados: { lang: 'es', title: es.saved.title },
+  PoliticasPrivacidad: { lang: 'en', title: en.policyTitle },
+  PoliticasPrivacidadESP: { lang: 'es', title: es.policyTitle },
+  [NOT_FOUND]: { lang: 'en', title: en.notFound },
 };
 
 /** The language and the name of a screen, by its route name. */
