@@ -9,6 +9,8 @@ const en = {
   partFailed: 'This could not be loaded.',
   retry: 'Try again',
   contents: 'Contents',
+  backToTop: 'Back to top',
+  close: 'Close',
   /** The links at the end of an article to the others of its series. */
   series: 'More articles',
   nextArticle: (title: string) => `Next: ${title}`,
@@ -139,6 +141,8 @@ const es: UiTexts = {
   partFailed: 'No se pudo cargar.',
   retry: 'Reintentar',
   contents: 'Contenido',
+  backToTop: 'Volver arriba',
+  close: 'Cerrar',
   series: 'Más artículos',
   nextArticle: (title: string) => `Siguiente: ${title}`,
   previousArticle: (title: string) => `Anterior: ${title}`,
