@@ -58,4 +58,22 @@ describe('the search screen', () => {
       );
     },
   );
+
+  it.each([
+    // A word only an entry's sources line holds, as that line writes it.
+    ['English', SearchEnglish, 'Search names and texts', 'denkard', 'Aka Manah', 'Denkard'],
+    ['Spanish', BuscarEspanol, 'Buscar nombres y textos', 'pesajim', 'Agrat bat Mahlat', 'Pesajim'],
+  ])(
+    '%s: a row shows the text that was found, its matched word bold',
+    async (_, Screen, label, q, name, written) => {
+      renderScreen(<Screen />);
+      await typeIn(label, q);
+      await waitFor(() =>
+        expect(screen.getAllByTestId('result-entry')[0]).toHaveTextContent(new RegExp(`^${name}`)),
+      );
+      const bold = await screen.findByText(written);
+      expect(bold).toHaveStyle({ fontWeight: '700' });
+      expect(screen.getAllByTestId('result-entry')[0]).toContainElement(bold);
+    },
+  );
 });
