@@ -1,10 +1,10 @@
 import { forwardRef, memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { themedStyles } from '@/theme';
 import { cachedContent, loadContent } from '@/pages/contentCache';
 import { pageByRoute } from '@/pages/pageTable';
 import type { PageContent } from '@/pages/types';
+import { themedStyles } from '@/theme';
 
 import { documentTexts } from './documentText';
 import type { Hit } from './hit';
@@ -58,8 +58,8 @@ export interface ResultRowProps {
 /** A match: its name, where it stands (when that is another name), and an excerpt. */
 export const ResultRow = memo(
   forwardRef<Text, ResultRowProps>(function ResultRow({ hit, at, more, onOpen, onKey }, ref) {
-    const text = useRowText(hit);
     const styles = useStyles();
+    const text = useRowText(hit);
     const pieces = useMemo(() => excerptOf(text, hit.terms, EXCERPT_WIDTH), [text, hit.terms]);
     // One pressable text, its parts nested in it: a row is then one element to draw and update,
     // where a pressable view of views costs several times as much on every keystroke. It grows
