@@ -1,9 +1,10 @@
-// Builds the search index and the name directories from the content files into src/generated
+// Builds the search index, the name directories and the browse lists from the content files into src/generated
 // (never edited by hand; run by every build and test command).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { browseEntries } from '../src/browse/build';
 import { pageTable } from '../src/pages/pageTable';
 import type { Language } from '../src/pages/types';
 import { buildChunks } from '../src/search/build';
@@ -30,5 +31,9 @@ for (const lang of ['en', 'es'] as Language[]) {
   const a = write(`search-names.${lang}.json`, names);
   const b = write(`search-text.${lang}.json`, text);
   write(`names.${lang}.json`, directory);
-  console.log(`search ${lang}: ${names.docs.length} documents; names ${kb(a)}, full text ${kb(b)}`);
+  const browse = browseEntries(lang, pages);
+  const c = write(`browse.${lang}.json`, browse);
+  console.log(
+    `search ${lang}: ${names.docs.length} documents; names ${kb(a)}, full text ${kb(b)}; browse ${kb(c)}`,
+  );
 }

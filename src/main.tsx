@@ -5,6 +5,7 @@ import { AppState } from '@/MyApp';
 import { prepareDeepLinkHistory } from '@/platform/history';
 import { lockPortraitUp } from '@/platform/orientation';
 import { setLightStatusBar } from '@/platform/statusBar';
+import { appQuery } from '@/routes/linking';
 import { routeNames } from '@/routes/routeNames';
 import { withDefaults, type Services } from '@/services/services';
 
@@ -27,7 +28,7 @@ export function main(given: Partial<Services> = {}): void {
   push.watchEmailSubscription(() => undefined);
   // The history is a convenience: no refusal of the browser's may keep the app from starting.
   try {
-    prepareDeepLinkHistory((name) => routeNames.has(name));
+    prepareDeepLinkHistory((name) => routeNames.has(name), appQuery);
   } catch (error) {
     quietly('history')(error);
   }

@@ -84,6 +84,7 @@ describe('what could not be loaded', () => {
       'menu_demonologia',
       'PoliticasPrivacidadESP',
       'buscar',
+      'explorar',
     ];
     const folder = (def: PageDefinition) => def.file.slice(0, 2);
     const pages = new Map(pageTable.map((p) => [p.route, folder(p)]));

@@ -44,6 +44,8 @@ export interface IndexScreenProps {
   icon: RowIcon;
   search?: SearchTexts;
   fullSearch?: FullSearch;
+  /** One line under the title bar on what the rows are. */
+  about?: string;
 }
 
 const chevron: ImageSourcePropType = require('../../assets/ui/chevron.png');
@@ -145,6 +147,7 @@ export const IndexScreen = ({
   icon,
   search,
   fullSearch,
+  about,
 }: IndexScreenProps) => {
   const { ready, navigate, pending } = useGatedMenu();
   const items = useMemo<readonly FilterRow[]>(
@@ -174,7 +177,7 @@ export const IndexScreen = ({
         onChangeText={onChangeText}
       />
       <>
-        <View style={styles.gap} />
+        {about ? <Text style={styles.about}>{about}</Text> : <View style={styles.gap} />}
         {shownRows.length === 0 ? (
           <>
             <Text style={styles.none} accessibilityLiveRegion="polite">
@@ -214,6 +217,15 @@ export const IndexScreen = ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   gap: { height: 8 },
+  about: {
+    ...columnaLectura,
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: 14,
+    fontStyle: 'italic',
+    color: '#444444',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,6 +19,25 @@ const en = {
     ],
     close: 'Close advertisement',
   },
+  browse: {
+    title: 'Browse',
+    intro: 'The dictionary by the tradition each entry comes from.',
+    tradition: (label: string, count: number) =>
+      `${label}, ${count} ${count === 1 ? 'entry' : 'entries'}`,
+    entries: (count: number) => (count === 1 ? '1 entry' : `${count} entries`),
+    goetiaIntro:
+      'The 72 spirits of the Ars Goetia by number, with the ranks and legions Mathers gives.',
+    ranks: 'Rank',
+    allRanks: 'All ranks',
+    spirits: (count: number) => (count === 1 ? '1 spirit' : `${count} spirits`),
+    legions: (count: number) => (count === 1 ? '1 legion' : `${count} legions`),
+    none: 'No entry carries this tradition yet.',
+    failed: 'The list could not be loaded.',
+  },
+  articleIndex: {
+    /** Under the article index's title: what the series is. */
+    about: 'This series presents Catholic teaching on the devil and demons.',
+  },
 };
 
 export type UiTexts = typeof en;
@@ -39,6 +58,24 @@ const es: UiTexts = {
       'Todo en tu teléfono, nada que descargar.',
     ],
     close: 'Cerrar anuncio',
+  },
+  browse: {
+    title: 'Explorar',
+    intro: 'El diccionario según la tradición de la que procede cada entrada.',
+    tradition: (label: string, count: number) =>
+      `${label}, ${count} ${count === 1 ? 'entrada' : 'entradas'}`,
+    entries: (count: number) => (count === 1 ? '1 entrada' : `${count} entradas`),
+    goetiaIntro:
+      'Los 72 espíritus del Ars Goetia por número, con los rangos y las legiones que da Mathers.',
+    ranks: 'Rango',
+    allRanks: 'Todos los rangos',
+    spirits: (count: number) => (count === 1 ? '1 espíritu' : `${count} espíritus`),
+    legions: (count: number) => (count === 1 ? '1 legión' : `${count} legiones`),
+    none: 'Ninguna entrada lleva todavía esta tradición.',
+    failed: 'No se pudo cargar la lista.',
+  },
+  articleIndex: {
+    about: 'Esta serie es una historia de la demonología.',
   },
 };
 

@@ -1,4 +1,6 @@
-import { HomeMenu, type HomeMenuItem } from './HomeMenu';
+import { uiTexts } from '@/locale/uiTexts';
+
+import { HomeMenu, browseIcon, searchIcon, type HomeMenuItem, type TopBarItem } from './HomeMenu';
 
 const items: readonly HomeMenuItem[] = [
   { label: 'Noctavel', route: 'menu_demons' },
@@ -8,6 +10,9 @@ const items: readonly HomeMenuItem[] = [
   { label: 'Extras', route: 'menu_extras' },
 ];
 
-const search: HomeMenuItem = { label: 'Search', route: 'search' };
+const topBar: readonly TopBarItem[] = [
+  { ...{ label: 'Search', route: 'search' }, icon: searchIcon },
+  { label: uiTexts.en.browse.title, route: 'browse', icon: browseIcon },
+];
 
-export const ENGHomePage = () => <HomeMenu items={items} search={search} />;
+export const ENGHomePage = () => <HomeMenu items={items} topBar={topBar} />;

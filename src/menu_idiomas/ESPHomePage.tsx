@@ -1,4 +1,6 @@
-import { HomeMenu, type HomeMenuItem } from './HomeMenu';
+import { uiTexts } from '@/locale/uiTexts';
+
+import { HomeMenu, browseIcon, searchIcon, type HomeMenuItem, type TopBarItem } from './HomeMenu';
 
 const items: readonly HomeMenuItem[] = [
   { label: 'Noctavel', route: 'menu_demonios' },
@@ -8,6 +10,9 @@ const items: readonly HomeMenuItem[] = [
   { label: 'Extras', route: 'menu_extras_esp' },
 ];
 
-const search: HomeMenuItem = { label: 'Buscar', route: 'buscar' };
+const topBar: readonly TopBarItem[] = [
+  { ...{ label: 'Buscar', route: 'buscar' }, icon: searchIcon },
+  { label: uiTexts.es.browse.title, route: 'explorar', icon: browseIcon },
+];
 
-export const ESPHomePage = () => <HomeMenu items={items} search={search} />;
+export const ESPHomePage = () => <HomeMenu items={items} topBar={topBar} />;

@@ -34,6 +34,7 @@ describe('the language screen and the home menus', () => {
         ['Christian Faith & Demonology', 'menu_christina_faith'],
         ['Extras', 'menu_extras'],
         ['Search', 'search'],
+        ['Browse', 'browse'],
       ],
     ],
     [
@@ -46,6 +47,7 @@ describe('the language screen and the home menus', () => {
         ['Demonología', 'menu_demonologia'],
         ['Extras', 'menu_extras_esp'],
         ['Buscar', 'buscar'],
+        ['Explorar', 'explorar'],
       ],
     ],
   ] as const)('%s: each button opens its route', async (_, Screen, targets) => {

@@ -1,4 +1,13 @@
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
@@ -10,14 +19,22 @@ export interface HomeMenuItem {
   route: string;
 }
 
+/** A glyph button of the top right corner. */
+export interface TopBarItem extends HomeMenuItem {
+  icon: ImageSourcePropType;
+}
+
+export const searchIcon: ImageSourcePropType = require('../../assets/ui/search.png');
+export const browseIcon: ImageSourcePropType = require('../../assets/ui/browse.png');
+
 /** A language's home menu: five buttons over the dark background, each a gated tap. */
 export const HomeMenu = ({
   items,
-  search,
+  topBar,
 }: {
   items: readonly HomeMenuItem[];
-  /** The magnifier in the top right corner, to the search of every entry. */
-  search: HomeMenuItem;
+  /** The glyphs in the top right corner, left to right: the search of every entry, browse. */
+  topBar: readonly TopBarItem[];
 }) => {
   const { ready, navigate, pending } = useGatedMenu();
   const insets = useSafeAreaInsets();
@@ -48,19 +65,20 @@ export const HomeMenu = ({
           );
         })}
       </ScrollView>
-      <Pressable
-        onPress={() => navigate(search.route)}
-        accessibilityRole="button"
-        accessibilityLabel={search.label}
-        hitSlop={8}
-        style={({ pressed }) => [
-          styles.search,
-          { top: insets.top + 8 },
-          pressed && styles.searchPressed,
-        ]}
-      >
-        <Image source={require('../../assets/ui/search.png')} style={styles.searchGlyph} />
-      </Pressable>
+      <View style={[styles.topBar, { top: insets.top + 8 }]}>
+        {topBar.map((item) => (
+          <Pressable
+            key={item.route}
+            onPress={() => navigate(item.route)}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            hitSlop={4}
+            style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+          >
+            <Image source={item.icon} style={styles.actionGlyph} />
+          </Pressable>
+        ))}
+      </View>
     </ImageBackground>
   );
 };
@@ -83,15 +101,14 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#F3DCD6' },
   working: { position: 'absolute', right: 16 },
   label: { color: '#F44336', fontSize: 19, fontWeight: '700' },
-  search: {
-    position: 'absolute',
-    right: 8,
+  topBar: { position: 'absolute', right: 8, flexDirection: 'row', gap: 4 },
+  action: {
     width: 48,
     height: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchPressed: { backgroundColor: 'rgba(255,255,255,0.2)' },
-  searchGlyph: { width: 26, height: 26, tintColor: '#FFFFFF' },
+  actionPressed: { backgroundColor: 'rgba(255,255,255,0.2)' },
+  actionGlyph: { width: 26, height: 26, tintColor: '#FFFFFF' },
 });

@@ -26,13 +26,13 @@ import { headingProps } from '@/platform/a11y';
 import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
 
 import { useNavigationGuard, type EndNavigation } from '@/routes/navigationGuard';
-import { pushRoute, type PageParams } from '@/routes/navigation';
+import { pushRoute, type PageParams, type RouteParams } from '@/routes/navigation';
 import { useServices } from '@/services/services';
 
 import { contentsOf } from './anchors';
-import { PageBody, type OpenEntry } from './bodies';
+import { PageBody, type OpenEntry, type OpenTradition } from './bodies';
 import { cachedContent, loadContent, preloadRoute } from './contentCache';
-import { entryAddress } from './entryLinks';
+import { browseRoute, entryAddress } from './entryLinks';
 import { useListLinks } from './listLinks';
 import { headerImages } from './headerImages';
 import { JumpList } from './JumpList';
@@ -214,8 +214,11 @@ function usePagePlace(route: string) {
   };
 }
 
-/** Following a link is reading, not a menu tap: it opens the entry's page with no gate. */
-function useOpenEntry(): OpenEntry {
+/**
+ * Following a link is reading, not a menu tap: it opens an entry's page, or the browse screen at
+ * a tradition, with no gate.
+ */
+function useOpenLink(): { openEntry: OpenEntry; openTradition: OpenTradition } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const guard = useNavigationGuard();
   const alive = useRef(true);
@@ -227,19 +230,28 @@ function useOpenEntry(): OpenEntry {
     },
     [],
   );
-  return useCallback(
-    (lang, name) => {
+  const open = useCallback(
+    (route: string, params: RouteParams) => {
       const end = guard.begin();
       if (!end) return;
       claim.current = end;
-      const { route, anchor } = entryAddress(lang, name);
       void preloadRoute(route).then(() => {
         if (!alive.current) return;
-        pushRoute(navigation, route, { anchor });
+        pushRoute(navigation, route, params);
         end(true);
       });
     },
     [navigation, guard],
+  );
+  return useMemo(
+    () => ({
+      openEntry: (lang, name) => {
+        const { route, anchor } = entryAddress(lang, name);
+        open(route, { anchor });
+      },
+      openTradition: (lang, tradition) => open(browseRoute[lang], { tradition }),
+    }),
+    [open],
   );
 }
 
@@ -258,7 +270,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     revealAll,
     revealUpTo,
   } = usePagePlace(def.route);
-  const openEntry = useOpenEntry();
+  const { openEntry, openTradition } = useOpenLink();
   const listLinks = useListLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
   const texts = uiTexts[def.lang];
@@ -300,6 +312,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
                 highlighted={highlighted}
                 onBlockLayout={needsBlocks || contents.length > 0 ? onBlockLayout : undefined}
                 onOpenEntry={openEntry}
+                onOpenTradition={openTradition}
                 listLinks={listLinks}
                 revealAll={revealAll}
                 revealUpTo={revealUpTo}

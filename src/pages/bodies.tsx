@@ -10,6 +10,7 @@ import {
   tamanoTexto,
   tamanoTituloDemonios,
 } from '@/opciones_textos';
+import { TRADITIONS, type Tradition } from '@/locale/traditions';
 import { headingProps, paragraphProps } from '@/platform/a11y';
 
 import { bodyBlocks, entryIds, splitParagraphs, withoutQualifier, type Block } from './anchors';
@@ -26,6 +27,9 @@ const listTags: TagTable = { ...articleTags, h1: { fontSize: 20 } };
 /** Opens an entry of a dictionary (this page's language, or the other one for a counterpart). */
 export type OpenEntry = (lang: Language, name: string) => void;
 
+/** Opens the browse screen of a language at one tradition. */
+export type OpenTradition = (lang: Language, tradition: Tradition) => void;
+
 export interface BodyProps {
   kind: PageKind;
   lang: Language;
@@ -35,6 +39,7 @@ export interface BodyProps {
   /** Each block's place within the body, as it is laid out. */
   onBlockLayout?: (id: string, y: number) => void;
   onOpenEntry?: OpenEntry;
+  onOpenTradition?: OpenTradition;
   /** For a list: the headword of each name that has a dictionary entry, by the name as shown. */
   listLinks?: ReadonlyMap<string, string>;
   /** A block that must be drawn with the first frame, with all those above it. */
@@ -72,6 +77,7 @@ const EntryCard = memo(function EntryCard({
   highlighted,
   onBlockLayout,
   onOpenEntry,
+  onOpenTradition,
 }: {
   entry: Entry;
   id: string;
@@ -79,6 +85,7 @@ const EntryCard = memo(function EntryCard({
   highlighted: boolean;
   onBlockLayout?: BodyProps['onBlockLayout'];
   onOpenEntry?: OpenEntry;
+  onOpenTradition?: OpenTradition;
 }) {
   const texts = referenceTexts[lang];
   const onLayout = onBlockLayout
@@ -89,6 +96,19 @@ const EntryCard = memo(function EntryCard({
       <Text style={tamanoTituloDemonios} {...sectionHeading}>
         {entry.name}
       </Text>
+      {entry.traditions?.length ? (
+        <Text style={styles.tags}>
+          {texts.traditions}
+          {entry.traditions.map((t, i) => (
+            <Fragment key={t}>
+              {i > 0 ? ' · ' : null}
+              <TextLink style={styles.link} onPress={() => onOpenTradition?.(lang, t)}>
+                {TRADITIONS[t][lang]}
+              </TextLink>
+            </Fragment>
+          ))}
+        </Text>
+      ) : null}
       <Description text={entry.description} />
       {entry.sources?.length ? (
         <Text style={styles.reference}>
@@ -128,6 +148,7 @@ export const PageBody = ({
   highlighted = null,
   onBlockLayout,
   onOpenEntry,
+  onOpenTradition,
   listLinks,
   revealUpTo,
   revealAll = false,
@@ -162,6 +183,7 @@ export const PageBody = ({
             highlighted={highlighted === ids[i]}
             onBlockLayout={onBlockLayout}
             onOpenEntry={onOpenEntry}
+            onOpenTradition={onOpenTradition}
           />
         ))}
       </View>
@@ -251,6 +273,7 @@ const styles = StyleSheet.create({
   },
   highlight: { backgroundColor: '#FFF1BF' },
   paragraphGap: { marginTop: espacioParrafos },
+  tags: { marginTop: 2, marginBottom: 6, color: '#666666', fontSize: 13, fontFamily: 'Arial' },
   reference: { marginTop: 8, color: '#666666', fontSize: 14, fontFamily: 'Arial' },
   link: { color: colorFondo, textDecorationLine: 'underline' },
 });

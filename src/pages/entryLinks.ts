@@ -8,10 +8,23 @@ export function entryAddress(lang: Language, name: string): { route: string; anc
   return { route: letterRoute(lang, letter), anchor: slugOf(name) };
 }
 
+/** The browse screen of each language, which a card's tradition tags open. */
+export const browseRoute: Readonly<Record<Language, string>> = { en: 'browse', es: 'explorar' };
+
 export const otherLanguage = (lang: Language): Language => (lang === 'en' ? 'es' : 'en');
 
 /** The texts of an entry card's reference lines, in the page's language. */
 export const referenceTexts = {
-  en: { sources: 'Sources: ', see: 'See also: ', counterpart: 'In Spanish: ' },
-  es: { sources: 'Fuentes: ', see: 'Véase también: ', counterpart: 'En inglés: ' },
+  en: {
+    sources: 'Sources: ',
+    see: 'See also: ',
+    counterpart: 'In Spanish: ',
+    traditions: 'Traditions: ',
+  },
+  es: {
+    sources: 'Fuentes: ',
+    see: 'Véase también: ',
+    counterpart: 'En inglés: ',
+    traditions: 'Tradiciones: ',
+  },
 } as const;

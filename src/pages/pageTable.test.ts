@@ -116,6 +116,8 @@ describe('the page table', () => {
       ...n(11).map((x) => `christian_faith${x}`),
       'search',
       'buscar',
+      'browse',
+      'explorar',
     ]);
   });
 

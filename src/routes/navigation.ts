@@ -12,7 +12,13 @@ export interface SearchParams {
   query?: string;
 }
 
-export type RouteParams = PageParams & SearchParams;
+/** What the browse screen may be opened with: a tradition's key, and in the Goetia a rank's. */
+export interface BrowseParams {
+  tradition?: string;
+  rank?: string;
+}
+
+export type RouteParams = PageParams & SearchParams & BrowseParams;
 
 /**
  * Opens a named route above the current screen (a page at an entry of it, a search with a

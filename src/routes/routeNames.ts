@@ -17,6 +17,8 @@ export const routeNameList: readonly string[] = [
   ...pageTable.map((def) => def.route),
   'search',
   'buscar',
+  'browse',
+  'explorar',
 ];
 
 export const routeNames: ReadonlySet<string> = new Set(routeNameList);

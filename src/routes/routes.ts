@@ -12,6 +12,7 @@ import { ESPHomePage } from '@/menu_idiomas/ESPHomePage';
 import { makePage } from '@/pages/ContentPage';
 import { pageTable } from '@/pages/pageTable';
 import { BuscarEspanol, SearchEnglish } from '@/search/screens';
+import { BrowseEnglish, ExplorarEspanol } from '@/browse/screens';
 
 export interface RouteEntry {
   name: string;
@@ -41,6 +42,8 @@ export function getApplicationRoutes(): RouteEntry[] {
     }),
     fixed('search', SearchEnglish),
     fixed('buscar', BuscarEspanol),
+    fixed('browse', BrowseEnglish),
+    fixed('explorar', ExplorarEspanol),
   ];
 }
 

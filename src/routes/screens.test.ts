@@ -32,7 +32,8 @@ describe('what a screen is called, and in which language', () => {
   });
 
   it('every screen of the route table is in a language of its own', () => {
-    const spanish = (name: string) => /_esp$|castellano|demonios|demonologia|^buscar$/.test(name);
+    const spanish = (name: string) =>
+      /_esp$|castellano|demonios|demonologia|^buscar$|^explorar$/.test(name);
     for (const { name } of getApplicationRoutes()) {
       if (name === 'home') continue;
       expect([name, screenMeta(name).lang]).toEqual([name, spanish(name) ? 'es' : 'en']);
@@ -58,7 +59,38 @@ describe('addresses', () => {
       [{ name: 'home' }, { name: 'letraA', params: { anchor: 'aamon-amon' } }],
     ],
     ['/menu_demonios', [{ name: 'home' }, { name: 'menu_demonios', params: undefined }]],
+    [
+      '/menu_demonios?tradition=goetia',
+      [{ name: 'home' }, { name: 'menu_demonios', params: undefined }],
+    ],
+    ['/explorar', [{ name: 'home' }, { name: 'explorar', params: undefined }]],
+    [
+      '/explorar?tradition=goetia&rank=king',
+      [{ name: 'home' }, { name: 'explorar', params: { tradition: 'goetia', rank: 'king' } }],
+    ],
+    [
+      '/browse?tradition=americas&q=x',
+      [{ name: 'home' }, { name: 'browse', params: { tradition: 'americas' } }],
+    ],
+    ['/browse?tradition=', [{ name: 'home' }, { name: 'browse', params: undefined }]],
   ])('%s opens its screen', (path, routes) => {
     expect(stateOf(path).routes).toEqual(routes);
+  });
+
+  it.each([
+    ['/explorar?tradition=goetia&rank=king'],
+    ['/browse?tradition=european-folklore'],
+    ['/browse'],
+    ['/letraA#aamon-amon'],
+  ])('%s is written back as it was read', (path) => {
+    expect(pathOf(stateOf(path))).toBe(path);
+  });
+
+  it('writes a browse filter into the query, encoded, and no query for other screens', () => {
+    const one = (name: string, params: object) => ({ routes: [{ name, params }] }) as State;
+    expect(pathOf(one('explorar', { tradition: 'a&b', rank: 'king' }))).toBe(
+      '/explorar?tradition=a%26b&rank=king',
+    );
+    expect(pathOf(one('letraA', { tradition: 'goetia', anchor: 'aim' }))).toBe('/letraA#aim');
   });
 });

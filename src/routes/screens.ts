@@ -24,6 +24,8 @@ const fixed: Readonly<Record<string, ScreenMeta>> = {
   menu_extras_esp: { lang: 'es', title: 'Extras' },
   search: { lang: 'en', title: 'Search' },
   buscar: { lang: 'es', title: 'Buscar' },
+  browse: { lang: 'en', title: 'Browse' },
+  explorar: { lang: 'es', title: 'Explorar' },
   PoliticasPrivacidad: { lang: 'en', title: 'Private Policy' },
   PoliticasPrivacidadESP: { lang: 'es', title: 'Política Privacidad' },
   [NOT_FOUND]: { lang: 'en', title: 'Page not found' },

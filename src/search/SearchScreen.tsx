@@ -23,6 +23,7 @@ import {
 import { Loading } from '@/components/Loading';
 import { searchField } from '@/components/searchField';
 import { TitleBar } from '@/components/TitleBar';
+import { isTradition, TRADITIONS } from '@/locale/traditions';
 import { parseMarkup, visibleText } from '@/markup/parse';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { colorFondo } from '@/opciones';
@@ -128,10 +129,13 @@ function useRowText(hit: Hit, query: string): string {
 const ResultRow = memo(function ResultRow({
   hit,
   query,
+  lang,
   onOpen,
 }: {
   hit: Hit;
   query: string;
+  /** The language of the row's dictionary, which names its tradition. */
+  lang: Language;
   onOpen: (hit: Hit) => void;
 }) {
   const text = useRowText(hit, query);
@@ -154,6 +158,7 @@ const ResultRow = memo(function ResultRow({
       <Text style={styles.rowWhere}>
         {'  '}
         {hit.where}
+        {isTradition(hit.tradition) ? ` · ${TRADITIONS[hit.tradition][lang]}` : null}
       </Text>
       {pieces.length ? (
         <Text style={styles.rowExcerpt}>
@@ -176,6 +181,8 @@ const ResultRow = memo(function ResultRow({
 interface Group {
   key: string;
   title: string;
+  /** The language its hits come from. */
+  lang: Language;
   hits: Hit[];
 }
 
@@ -216,18 +223,29 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
     const hits = index.search(shown);
     const foreign = other ? other.search(shown, { namesOnly: true }) : [];
     return [
-      { key: 'entry', title: texts.dictionary, hits: hits.filter((h) => h.kind === 'entry') },
-      { key: 'list', title: texts.lists, hits: hits.filter((h) => h.kind === 'list') },
-      { key: 'article', title: texts.articles, hits: hits.filter((h) => h.kind === 'article') },
+      {
+        key: 'entry',
+        title: texts.dictionary,
+        lang,
+        hits: hits.filter((h) => h.kind === 'entry'),
+      },
+      { key: 'list', title: texts.lists, lang, hits: hits.filter((h) => h.kind === 'list') },
+      {
+        key: 'article',
+        title: texts.articles,
+        lang,
+        hits: hits.filter((h) => h.kind === 'article'),
+      },
       {
         key: 'other',
         title: texts.otherLanguage,
+        lang: otherLanguage(lang),
         hits: foreign.filter((h) => h.kind === 'entry'),
       },
     ].filter((g) => g.hits.length > 0);
     // `full`: the same index searches again once its text has arrived.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index, full, other, shown, texts]);
+  }, [index, full, other, shown, texts, lang]);
 
   // The text whose results are all drawn, up to the limit.
   const [drawnFor, setDrawnFor] = useState(initial);
@@ -363,7 +381,7 @@ const Results = memo(function Results({
             </Text>
             {/* Keyed by place: a keystroke rewrites the rows' texts instead of building new rows. */}
             {g.hits.map((hit, i) => (
-              <ResultRow key={i} hit={hit} query={query} onOpen={onOpen} />
+              <ResultRow key={i} hit={hit} query={query} lang={g.lang} onOpen={onOpen} />
             ))}
           </View>
         ) : null,

@@ -31,6 +31,7 @@ export function buildChunks(
     d.anchor,
     d.where,
     d.text.slice(0, LEAD),
+    d.tradition ?? '',
   ]);
   return {
     names: { docs: stored, names: JSON.stringify(names) },

@@ -21,6 +21,8 @@ export interface SearchDocument {
   anchor: string;
   /** Where it stands, as a reader knows it: "Letter A", "Female Demons", an article's title. */
   where: string;
+  /** An entry's first tradition tag. */
+  tradition?: string;
 }
 
 /** A headword's variants: "Paymon o Paimon" → ["Paymon", "Paimon"]. */
@@ -55,6 +57,7 @@ export function searchDocuments(lang: Language, pages: readonly PageText[]): Sea
           route: def.route,
           anchor: ids[i],
           where: def.title,
+          tradition: e.traditions?.[0],
         }),
       );
       continue;

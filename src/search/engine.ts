@@ -35,8 +35,8 @@ export const textOptions: Options = {
   },
 };
 
-/** A stored document: [kind, name, route, anchor, where, lead of its text]. */
-export type StoredDoc = [DocKind, string, string, string, string, string];
+/** A stored document: [kind, name, route, anchor, where, lead of its text, first tradition]. */
+export type StoredDoc = [DocKind, string, string, string, string, string, string];
 
 export interface NamesChunk {
   docs: StoredDoc[];
@@ -55,6 +55,8 @@ export interface Hit {
   anchor: string;
   where: string;
   lead: string;
+  /** An entry's first tradition tag, "" where it has none. */
+  tradition: string;
   /** 0 the whole name or a variant, 1 the name begins so, 2 a word of a name, 3 the text. */
   tier: number;
   /** The folded words of the text that matched, for the excerpt. */
@@ -102,7 +104,7 @@ export class SearchIndex {
     const put = (r: SearchResult, tier: number) => {
       const prev = byId.get(r.id as number);
       if (prev && prev.tier <= tier) return;
-      const [kind, name, route, anchor, where, lead] = this.docs[r.id as number];
+      const [kind, name, route, anchor, where, lead, tradition = ''] = this.docs[r.id as number];
       byId.set(
         r.id as number,
         {
@@ -113,6 +115,7 @@ export class SearchIndex {
           anchor,
           where,
           lead,
+          tradition,
           tier,
           terms: r.terms,
           score: r.score,

@@ -1,4 +1,5 @@
 import { IndexScreen } from '@/indexes/IndexScreen';
+import { uiTexts } from '@/locale/uiTexts';
 import { icono02 } from '@/opciones';
 
 import { MyData } from './menu_christian_faith_datos';
@@ -9,5 +10,6 @@ export const MenuChristianFaith = () => (
     rows={MyData.data}
     labelKey="titulo"
     icon={icono02}
+    about={uiTexts.en.articleIndex.about}
   />
 );

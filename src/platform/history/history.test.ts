@@ -1,3 +1,4 @@
+import { appQuery } from '@/routes/linking';
 import { routeNames } from '@/routes/routeNames';
 
 import { prepareDeepLinkHistory } from './index.web';
@@ -20,7 +21,7 @@ function openAt(address: string): string[] {
   const saved = { location: globalThis.location, history: globalThis.history };
   Object.assign(globalThis, browser);
   try {
-    prepareDeepLinkHistory((name) => routeNames.has(name));
+    prepareDeepLinkHistory((name) => routeNames.has(name), appQuery);
   } finally {
     Object.assign(globalThis, saved);
   }
@@ -33,6 +34,13 @@ describe('the web history at start', () => {
     ['/letraA_esp#baal', ['/home', '/letraA_esp#baal']],
     // Rebuilt from the route's name and its fragment: a query string is not the app's.
     ['/menu_english?x=1', ['/home', '/menu_english']],
+    // A screen that reads its filter from the query keeps what it reads, and only that.
+    ['/explorar?tradition=goetia&rank=king', ['/home', '/explorar?tradition=goetia&rank=king']],
+    [
+      '/browse?rank=duke&x=%3Cb%3E&tradition=goetia',
+      ['/home', '/browse?tradition=goetia&rank=duke'],
+    ],
+    ['/browse?tradition=a%26b#top', ['/home', '/browse?tradition=a%26b#top']],
     ['/', ['/']],
     ['/home', ['/home']],
     ['/letraA_es', ['/letraA_es']],
