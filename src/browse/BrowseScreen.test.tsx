@@ -103,8 +103,11 @@ describe('the browse screen', () => {
         .sort((a, b) => a.goetia!.number - b.goetia!.number);
       expect(kings.length).toBeGreaterThan(0);
       open(lang, { tradition: 'goetia', rank: 'king' });
-      const king = await screen.findByRole('radio', { name: new RegExp(`^${RANKS.king[lang]},`) });
-      expect(king.props.accessibilityState).toMatchObject({ checked: true });
+      await screen.findByRole('radio', {
+        name: new RegExp(`^${RANKS.king[lang]},`),
+        checked: true,
+      });
+      expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
       const rows = screen.getAllByTestId(/^spirit-/);
       expect(rows.map((r) => r.props.testID)).toEqual(
         kings.map((e) => `spirit-${e.goetia!.number}`),

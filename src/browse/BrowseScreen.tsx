@@ -286,7 +286,7 @@ const Chip = ({
       onPress={onPress}
       accessibilityRole={selected === undefined ? 'button' : 'radio'}
       accessibilityLabel={a11yLabel}
-      accessibilityState={selected === undefined ? undefined : { checked: selected }}
+      aria-checked={selected}
       style={({ pressed }) => [
         styles.chip,
         selected && styles.chipSelected,

@@ -36,7 +36,7 @@ const en = {
   },
   articleIndex: {
     /** Under the article index's title: what the series is. */
-    about: 'This series presents Catholic teaching on the devil and demons.',
+    about: 'The Catholic teaching on the devil and demons.',
   },
 };
 
@@ -75,7 +75,7 @@ const es: UiTexts = {
     failed: 'No se pudo cargar la lista.',
   },
   articleIndex: {
-    about: 'Esta serie es una historia de la demonología.',
+    about: 'Una historia de la demonología.',
   },
 };
 

@@ -7,14 +7,22 @@ import { prepareDeepLinkHistory } from './index.web';
 function openAt(address: string): string[] {
   const url = new URL(address, 'http://127.0.0.1');
   const entries = [url.pathname + url.search + url.hash];
+  const location = { pathname: url.pathname, search: url.search, hash: url.hash };
+  // As a browser does, each write moves the location to the address written.
+  const moveTo = (to: string) => {
+    const next = new URL(to, url);
+    Object.assign(location, { pathname: next.pathname, search: next.search, hash: next.hash });
+  };
   const browser = {
-    location: { pathname: url.pathname, search: url.search, hash: url.hash },
+    location,
     history: {
       replaceState: (_s: unknown, _t: string, to: string) => {
         entries[entries.length - 1] = to;
+        moveTo(to);
       },
       pushState: (_s: unknown, _t: string, to: string) => {
         entries.push(to);
+        moveTo(to);
       },
     },
   };

@@ -11,7 +11,8 @@ export const prepareDeepLinkHistory = (
 ): void => {
   const name = window.location.pathname.replace(/^\/+|\/+$/g, '');
   if (name === '' || name === 'home' || !isRoute(name)) return;
-  const fragment = window.location.hash;
+  // Read before the history is written: writing it moves the location.
+  const rest = queryOf(name, window.location.search) + window.location.hash;
   window.history.replaceState(null, '', '/home');
-  window.history.pushState(null, '', '/' + name + queryOf(name, window.location.search) + fragment);
+  window.history.pushState(null, '', '/' + name + rest);
 };
