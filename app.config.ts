@@ -50,6 +50,8 @@ export const settings = {
     `https://play.google.com/store/apps/details?id=${build.androidPackage}`,
   ),
   policyWebHost: env(process.env.EXPO_PUBLIC_POLICY_WEB_HOST, 'noctavel.app'),
+  // Empty: the origin the web app is served from, and on a device the policy web host's.
+  webOrigin: env(process.env.EXPO_PUBLIC_WEB_ORIGIN, ''),
   localAdFill: env(process.env.EXPO_PUBLIC_LOCAL_AD_FILL, 'fill'),
   localAdLatencyMs: env(process.env.EXPO_PUBLIC_LOCAL_AD_LATENCY_MS, '400'),
 };
@@ -163,7 +165,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ],
     ...(build.googleServicesFile ? { googleServicesFile: build.googleServicesFile } : {}),
   },
-  // Also the installed web app's manifest (scripts/postbuild-offline.mjs).
+  // Also the installed web app's manifest (scripts/build/postbuild-offline.mjs).
   web: {
     favicon: './assets/favicon.png',
     bundler: 'metro',

@@ -15,5 +15,16 @@ module.exports = defineConfig([
     files: ['src/platform/**/index.native.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // A module that reaches itself through its imports cannot be read top-down; the resolver
+    // follows the "@/" paths of tsconfig and the platform files the bundlers pick.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'] },
+      },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   { ignores: ['dist/*', 'bench/out/*', '.expo/*', 'android/*', 'ios/*', 'src/generated/*'] },
 ]);

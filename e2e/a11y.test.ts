@@ -83,7 +83,7 @@ describe('accessibility of every kind of screen', () => {
         .waitFor();
       if (banner) {
         await adEvent(page, 'banner loaded');
-        await page.getByRole('img', { name: /^Advertisement/ }).waitFor();
+        await page.getByRole('img', { name: /^(Advertisement|Anuncio): Noctavel/ }).waitFor();
       }
       expect(await seriousViolations(page)).toEqual([]);
       const reached = await tabOrder(page);

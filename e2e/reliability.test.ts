@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-
+import { christianFaithArticles, demonologiaArticles } from '../src/pages/articleIndex';
 import {
   button,
   consoleLine,
@@ -99,17 +98,19 @@ describe('faults: every tap still opens its screen, and the console says only wh
   });
 
   it('with remote configuration past its fetch time-out, the page opens after it', async () => {
+    // The answer is withheld for good: what opens the page is the app's own time-out, whose
+    // line the test waits for, after the tap's request has provably gone out.
     const app = await openApp(ctx(), {
       remote: { until: new Promise<void>(() => undefined), body: adsOn },
       path: '/menu_english',
     });
-    const timedOut = consoleLine(
-      app.page,
-      `[remote-config] fetch timed out after ${remoteTimeoutMs()} ms`,
-    );
+    const asked = app.page.waitForRequest((r) => r.url().endsWith('/remote-config.json'));
+    const timedOut = consoleLine(app.page, /^\[remote-config\] fetch timed out after \d+ ms$/);
     await button(app.page, 'Female Demons').click();
+    await asked;
     await timedOut;
     await heading(app.page, 'Female Demons').waitFor();
+    expect(app.console).toContain(`[remote-config] fetch timed out after ${remoteTimeoutMs()} ms`);
     expect(unexpectedLines(app.console)).toEqual([]);
   });
 
@@ -238,8 +239,7 @@ describe('a walk of every route', () => {
   };
 
   const L = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
-  const titles = (file: string) =>
-    [...readFileSync(file, 'utf8').matchAll(/= (['"])(.+)\1;/g)].map((m) => m[2]);
+  const titles = (rows: readonly Readonly<Record<string, string>>[]) => rows.map((r) => r.titulo);
 
   it('opens all 84 routes in both languages and leaves nothing behind', async () => {
     await ctx().addInitScript({
@@ -261,16 +261,14 @@ describe('a walk of every route', () => {
       Noctavel: L.map((x) => `Letter ${x}`),
       'Demon Names': 'list',
       'Female Demons': 'list',
-      'Christian Faith & Demonology': titles(
-        'src/english/chistian_faith/menu_christian_faith_datos.ts',
-      ),
+      'Christian Faith & Demonology': titles(christianFaithArticles),
       Extras: 'extras',
     });
     await walk(page, 'ESPAÑOL', {
       Noctavel: L.map((x) => `Letra ${x}`),
       'Demonios Femeninos': 'list',
       'Demonios Masculinos': 'list',
-      Demonología: titles('src/castellano/demonologia/menu_demonologia_datos.ts'),
+      Demonología: titles(demonologiaArticles),
       Extras: 'extras',
     });
     await page.getByTestId('touch-shield').waitFor({ state: 'detached' });

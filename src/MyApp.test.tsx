@@ -118,6 +118,21 @@ describe('the app', () => {
     error.mockRestore();
   });
 
+  it.each([
+    ['ENGLISH', 'Christian Faith & Demonology', 'Back'],
+    ['ESPAÑOL', 'Demonología', 'Atrás'],
+    ['ESPAÑOL', 'Extras', 'Atrás'],
+  ])('a title bar opened from %s > %s offers its way back as "%s"', async (home, menu, back) => {
+    render(<AppState />);
+    fireEvent.press(await screen.findByRole('button', { name: home }));
+    await screen.findByRole('button', { name: menu });
+    await waitFor(() =>
+      expect(screen.queryByTestId('touch-shield', { includeHiddenElements: true })).toBeNull(),
+    );
+    fireEvent.press(screen.getByRole('button', { name: menu }));
+    expect(await screen.findByRole('button', { name: back })).toBeTruthy();
+  });
+
   it('shows its controls even when the remote configuration cannot be set up', async () => {
     const remoteConfig: RemoteConfigService = {
       initializeApp: () => Promise.reject(new Error('no app')),

@@ -1,30 +1,35 @@
 import {
+  DarkTheme,
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdHost } from '@/AdHost';
 import { LoadBoundary } from '@/components/LoadFailed';
 import { TouchShield } from '@/components/TouchShield';
 import { useAppFonts } from '@/fonts';
+import { ScreenLanguageProvider } from '@/locale/screenLanguage';
 import { NotFoundPage } from '@/NotFoundPage';
-import { AdHost } from '@/platform/ads/host';
 import { removeBootShell } from '@/platform/bootShell';
 import { startOfflineCache } from '@/platform/offline';
 import { setCurrentScreen } from '@/routes/currentScreen';
 import { linking } from '@/routes/linking';
-import { NavigationGuardProvider } from '@/routes/navigationGuard';
+import type { PageParams } from '@/routes/navigation';
 import { policyScreens } from '@/routes/policyScreens';
 import { routeLanguage } from '@/routes/routeLanguage';
 import { getApplicationRoutes } from '@/routes/routes';
 import { documentTitle, NOT_FOUND } from '@/routes/screens';
 import { createStackNavigator } from '@/routes/Stack';
+import { NavigationGuardProvider } from '@/services/navigationGuard';
 import { SateManageProvider } from '@/services/provider';
 import { ServicesProvider, type Services } from '@/services/services';
+import { ReadingSettingsProvider, useReadingSettings } from '@/state/readingSettings';
+import { useTheme, type Theme } from '@/theme';
 
 const Stack = createStackNavigator();
 
@@ -32,19 +37,43 @@ const Stack = createStackNavigator();
 const routes = getApplicationRoutes();
 
 const titles = {
-  formatter: (_: unknown, route?: { name: string }) => documentTitle(route?.name ?? 'home'),
+  formatter: (_: unknown, route?: { name: string; params?: object }) =>
+    documentTitle(route?.name ?? 'home', (route?.params as PageParams | undefined)?.entry),
 };
 
 // Each screen on its own: one that fails to draw leaves the screens beneath it usable.
-const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
-  <LoadBoundary language={routeLanguage(route.name)}>{children}</LoadBoundary>
-);
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => {
+  const language = routeLanguage(route.name);
+  return (
+    <ScreenLanguageProvider language={language}>
+      <LoadBoundary language={language}>{children}</LoadBoundary>
+    </ScreenLanguageProvider>
+  );
+};
+
+// The navigator's own surfaces (behind a screen as it slides in) in the app's colours.
+const navigationTheme = ({ name, colors }: Theme) => {
+  const base = name === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: colors.screen,
+      card: colors.accent,
+      primary: colors.accent,
+    },
+  };
+};
 
 /** The application root: the navigator over the route table, starting on "home". */
 export const MyApp = () => {
   const fontsReady = useAppFonts();
+  // The first drawing is in the reader's look, never the default one for a moment.
+  const { loaded } = useReadingSettings();
+  const theme = useTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const navigation = useNavigationContainerRef<ParamListBase>();
-  if (!fontsReady) return null;
+  if (!fontsReady || !loaded) return null;
   const onScreenChange = () => {
     const name = navigation.getCurrentRoute()?.name;
     if (name) setCurrentScreen(name);
@@ -60,7 +89,7 @@ export const MyApp = () => {
     <View style={styles.root}>
       <NavigationContainer
         ref={navigation}
-        theme={DefaultTheme}
+        theme={navTheme}
         linking={linking}
         documentTitle={titles}
         onReady={onReady}
@@ -95,7 +124,9 @@ export const AppState = ({ services }: { services?: Partial<Services> }) => (
     <ServicesProvider services={services}>
       <SateManageProvider>
         <NavigationGuardProvider>
-          <MyApp />
+          <ReadingSettingsProvider>
+            <MyApp />
+          </ReadingSettingsProvider>
         </NavigationGuardProvider>
       </SateManageProvider>
     </ServicesProvider>

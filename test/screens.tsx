@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { NavigationGuardProvider } from '@/routes/navigationGuard';
+import { NavigationGuardProvider } from '@/services/navigationGuard';
 import { SateManage, SateManageProvider } from '@/services/provider';
 import { ServicesProvider, withDefaults, type Services } from '@/services/services';
+import { ReadingSettingsProvider } from '@/state/readingSettings';
 
 import { scriptedRemote } from './scripted';
 
@@ -27,7 +28,9 @@ export function sharedState({ remote = { addsEnabled: 'false' }, services }: Scr
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ServicesProvider services={all}>
       <SateManageProvider create={() => state}>
-        <NavigationGuardProvider>{children}</NavigationGuardProvider>
+        <NavigationGuardProvider>
+          <ReadingSettingsProvider>{children}</ReadingSettingsProvider>
+        </NavigationGuardProvider>
       </SateManageProvider>
     </ServicesProvider>
   );

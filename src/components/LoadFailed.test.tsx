@@ -85,6 +85,8 @@ describe('what could not be loaded', () => {
       'PoliticasPrivacidadESP',
       'buscar',
       'explorar',
+      'lectura',
+      'guardados',
     ];
     const folder = (def: PageDefinition) => def.file.slice(0, 2);
     const pages = new Map(pageTable.map((p) => [p.route, folder(p)]));

@@ -31,4 +31,44 @@ describe('TextLink', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Aarón' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a plain click', {}, 1, 1],
+    ['a click with Ctrl (new tab)', { ctrlKey: true }, 0, 0],
+    ['a click with Cmd', { metaKey: true }, 0, 0],
+    ['a click with Shift (new window)', { shiftKey: true }, 0, 0],
+    ['a click with Alt (download)', { altKey: true }, 0, 0],
+    ['a middle click', { button: 1 }, 0, 0],
+  ])(
+    'on the web, an anchor to its address: %s opens it in the app %i time(s)',
+    (_what, click, opened, prevented) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const onPress = jest.fn();
+      const preventDefault = jest.fn();
+      render(
+        <TextLink onPress={onPress} href="/letraB#baal-bael">
+          Baal
+        </TextLink>,
+      );
+      const link = screen.getByRole('link', { name: 'Baal' });
+      expect(link.props.href).toBe('/letraB#baal-bael');
+      fireEvent.press(link, { button: 0, ...click, preventDefault });
+      expect(onPress).toHaveBeenCalledTimes(opened);
+      expect(preventDefault).toHaveBeenCalledTimes(prevented);
+    },
+  );
+
+  it('on a device, the address is not drawn and a tap opens it', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onPress = jest.fn();
+    render(
+      <TextLink onPress={onPress} href="/letraB#baal-bael">
+        Baal
+      </TextLink>,
+    );
+    const link = screen.getByRole('link', { name: 'Baal' });
+    expect(link.props.href).toBeUndefined();
+    fireEvent.press(link);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,14 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorFondo } from '@/opciones';
+import { useScreenLanguage } from '@/locale/screenLanguage';
 import { tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
-import { screenMeta } from '@/routes/screens';
+import { themedStyles } from '@/theme';
 
-import { BackButton, iconStyles } from './BackButton';
+import { BackButton, useIconStyles } from './BackButton';
 
 /** The deep-red bar of the index, extras and policy screens: back arrow, title, one action. */
 export const TitleBar = memo(function TitleBar({
@@ -20,8 +19,9 @@ export const TitleBar = memo(function TitleBar({
   titleStyle?: object;
   action?: ReactNode;
 }) {
-  const { lang } = screenMeta(useRoute().name);
+  const lang = useScreenLanguage();
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
@@ -43,20 +43,23 @@ export const TitleBarAction = ({
   label: string;
   icon: number;
   onPress: () => void;
-}) => (
-  <Pressable
-    onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    hitSlop={8}
-    style={({ pressed }) => [iconStyles.icon, pressed && iconStyles.pressed]}
-  >
-    <Image source={icon} style={iconStyles.glyph} />
-  </Pressable>
-);
+}) => {
+  const iconStyles = useIconStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={({ pressed }) => [iconStyles.icon, pressed && iconStyles.pressed]}
+    >
+      <Image source={icon} style={iconStyles.glyph} />
+    </Pressable>
+  );
+};
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colorFondo, elevation: 4 },
+const useStyles = themedStyles((t) => ({
+  bar: { backgroundColor: t.colors.accent, elevation: 4 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, marginLeft: 12 },
-});
+}));

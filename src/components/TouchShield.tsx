@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigationSettling } from '@/routes/navigationGuard';
+import { useNavigationSettling } from '@/services/navigationGuard';
 
 /** Over every screen while a screen change settles: the touches that come then reach nothing. */
 export const TouchShield = () => {

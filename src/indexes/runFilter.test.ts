@@ -2,7 +2,7 @@ import { demonios } from '@/castellano/menu_demonios/menu_demonios_datos';
 import { demons } from '@/english/menu_demons/menu_demons_datos';
 import * as fc from 'fast-check';
 
-import type { IndexRow } from './IndexScreen';
+import type { IndexRow } from '@/pages/types';
 
 import { runFilter, type FilterRow } from './runFilter';
 

@@ -1,4 +1,4 @@
-import type { Language } from '@/pages/types';
+import type { Language } from '@/locale/language';
 
 /** The app's own texts around the content, in English; every language has each of them. */
 const en = {
@@ -9,8 +9,41 @@ const en = {
   partFailed: 'This could not be loaded.',
   retry: 'Try again',
   contents: 'Contents',
+  /** The links at the end of an article to the others of its series. */
+  series: 'More articles',
+  nextArticle: (title: string) => `Next: ${title}`,
+  previousArticle: (title: string) => `Previous: ${title}`,
+  share: 'Share',
+  save: 'Save',
+  linkCopied: 'Link copied',
+  /** A page opened at an address whose entry it does not have. */
+  noEntry: (id: string) => `No entry “${id}” on this page`,
+  nearest: 'Nearest names:',
+  saved: {
+    title: 'Saved',
+    none: 'No saved entries yet: “Save” on an entry’s card keeps it here.',
+    read: 'Recently read',
+    noneRead: 'The entries you open are listed here.',
+    clear: 'Clear',
+    clearRead: 'Clear recently read',
+    remove: (name: string) => `Remove ${name}`,
+    gone: 'no longer in the dictionary',
+  },
   notFound: 'Page not found',
   toStart: 'Go to the start',
+  openPolicy: 'Open the policy in the browser',
+  searchStart: {
+    recent: 'Recent searches',
+    remove: (text: string) => `Remove the search “${text}”`,
+    random: 'Random entry',
+    /** What the empty search screen says before any search has been kept. */
+    hint: 'Type a name or a word: the search covers the entries of the dictionary, the lists and the articles, and the names of the Spanish dictionary.',
+  },
+  search: {
+    /** Above results that all needed a typo or a respelling to match. */
+    didYouMean: 'Did you mean',
+    morePassages: (n: number) => (n === 1 ? '+1 more passage' : `+${n} more passages`),
+  },
   ad: {
     name: 'Advertisement',
     lines: [
@@ -18,6 +51,22 @@ const en = {
       'Everything on your phone, nothing to download.',
     ],
     close: 'Close advertisement',
+    banner: {
+      label: 'Advertisement: Noctavel, the demonology reference',
+      line: 'Demons, names and lore, in your pocket',
+      tag: 'Ad',
+    },
+  },
+  reading: {
+    title: 'Reading',
+    theme: 'Theme',
+    themes: { system: 'System', light: 'Light', dark: 'Dark' },
+    textSize: 'Text size',
+    /** A step of the text size, as a part of the app's own size. */
+    size: (percent: number) => `${percent} %`,
+    sample: 'Sample',
+    sampleText:
+      'In the Book of Tobit, the demon Asmodeus kills seven bridegrooms one after another, until the smoke of a fish’s heart and liver, burnt on embers, drives him away to the far parts of Egypt.',
   },
   browse: {
     title: 'Browse',
@@ -49,8 +98,37 @@ const es: UiTexts = {
   partFailed: 'No se pudo cargar.',
   retry: 'Reintentar',
   contents: 'Contenido',
+  series: 'Más artículos',
+  nextArticle: (title: string) => `Siguiente: ${title}`,
+  previousArticle: (title: string) => `Anterior: ${title}`,
+  share: 'Compartir',
+  save: 'Guardar',
+  linkCopied: 'Enlace copiado',
+  noEntry: (id: string) => `No hay ninguna entrada «${id}» en esta página`,
+  nearest: 'Nombres más cercanos:',
+  saved: {
+    title: 'Guardados',
+    none: 'Aún no hay entradas guardadas: «Guardar», en la tarjeta de una entrada, la guarda aquí.',
+    read: 'Leídos recientemente',
+    noneRead: 'Aquí aparecen las entradas que abras.',
+    clear: 'Borrar',
+    clearRead: 'Borrar leídos recientemente',
+    remove: (name: string) => `Quitar ${name}`,
+    gone: 'ya no está en el diccionario',
+  },
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
+  openPolicy: 'Abrir la política en el navegador',
+  searchStart: {
+    recent: 'Búsquedas recientes',
+    remove: (text: string) => `Quitar la búsqueda «${text}»`,
+    random: 'Entrada al azar',
+    hint: 'Escribe un nombre o una palabra: la búsqueda recorre las entradas del diccionario, las listas y los artículos, y los nombres del diccionario inglés.',
+  },
+  search: {
+    didYouMean: 'Quizá buscabas',
+    morePassages: (n: number) => (n === 1 ? '+1 pasaje más' : `+${n} pasajes más`),
+  },
   ad: {
     name: 'Anuncio',
     lines: [
@@ -58,6 +136,21 @@ const es: UiTexts = {
       'Todo en tu teléfono, nada que descargar.',
     ],
     close: 'Cerrar anuncio',
+    banner: {
+      label: 'Anuncio: Noctavel, la obra de consulta de demonología',
+      line: 'Demonios, nombres y leyendas, en tu bolsillo',
+      tag: 'Anuncio',
+    },
+  },
+  reading: {
+    title: 'Lectura',
+    theme: 'Tema',
+    themes: { system: 'Sistema', light: 'Claro', dark: 'Oscuro' },
+    textSize: 'Tamaño del texto',
+    size: (percent: number) => `${percent} %`,
+    sample: 'Muestra',
+    sampleText:
+      'En el libro de Tobías, el demonio Asmodeo mata a siete novios uno tras otro, hasta que el humo del corazón y el hígado de un pez, quemados sobre brasas, lo ahuyenta a los confines de Egipto.',
   },
   browse: {
     title: 'Explorar',

@@ -1,12 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TitleBar } from '@/components/TitleBar';
-import { colorFondo } from '@/opciones';
-import { useNavigationGuard } from '@/routes/navigationGuard';
+import { Toast, useToast } from '@/components/Toast';
+import { useNavigationGuard } from '@/services/navigationGuard';
 import type { PolicyScreenName } from '@/routes/policyScreens';
 import { useServices } from '@/services/services';
+import { themedStyles, useTheme } from '@/theme';
 
 export interface ExtrasTexts {
   privacy: string;
@@ -16,36 +21,39 @@ export interface ExtrasTexts {
   /** The way back to the ad network's privacy options, where its rules ask for one. */
   privacyOptions: string;
   policyScreen: PolicyScreenName;
+  /** The reader's settings: theme and text size. */
+  reading: string;
+  readingScreen: string;
 }
 
-const Tile = ({ label, onPress }: { label: string; onPress: () => void }) => (
-  <Pressable
-    onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    android_ripple={{ color: '#B2DFDB', borderless: false }}
-    style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-  >
-    <Text style={styles.tileLabel}>{label}</Text>
-  </Pressable>
-);
+const Tile = ({ label, onPress }: { label: string; onPress: () => void }) => {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={{ color: colors.tileRipple, borderless: false }}
+      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+    >
+      <Text style={styles.tileLabel}>{label}</Text>
+    </Pressable>
+  );
+};
 
 /** A language's extras: read the privacy policy, or share the app's store link. */
 export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const guard = useNavigationGuard();
   const { consent, share: sharing, settings } = useServices();
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const toast = useToast();
+  const styles = useStyles();
 
   const share = () => {
     sharing.shareText(texts.sharePrefix + settings.storeLink).then(
       (outcome) => {
-        if (outcome !== 'copied') return;
-        setCopied(true);
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => setCopied(false), 2500);
+        if (outcome === 'copied') toast.show(texts.copied);
       },
       (error: unknown) => console.log(String(error)),
     );
@@ -66,23 +74,25 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
             }
           />
           <Tile label={texts.share} onPress={share} />
+          <Tile
+            label={texts.reading}
+            onPress={() =>
+              guard.run(() => navigation.dispatch(StackActions.push(texts.readingScreen)))
+            }
+          />
           {consent.privacyOptionsRequired() ? (
             <Tile label={texts.privacyOptions} onPress={() => void consent.showPrivacyOptions()} />
           ) : null}
         </View>
       </ScrollView>
-      {copied ? (
-        <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert">
-          <Text style={styles.toastText}>{texts.copied}</Text>
-        </View>
-      ) : null}
+      <Toast message={toast.message} />
     </View>
   );
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '500' },
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.screen },
+  title: { color: t.colors.onAccent, fontSize: 22, fontWeight: '500' },
   list: { padding: 10 },
   gap: { height: 10 },
   block: { alignItems: 'center' },
@@ -91,26 +101,16 @@ const styles = StyleSheet.create({
     height: 45,
     marginVertical: 10,
     borderRadius: 5,
-    backgroundColor: '#FFEBEE',
+    backgroundColor: t.colors.tile,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
     elevation: 4,
-    shadowColor: colorFondo,
+    shadowColor: t.colors.tileShadow,
     shadowOpacity: 0.6,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 5 },
   },
-  tilePressed: { backgroundColor: '#D7EFEC' },
-  tileLabel: { fontSize: 18, fontWeight: '700', color: '#1C1B1F' },
-  toast: {
-    position: 'absolute',
-    bottom: 32,
-    alignSelf: 'center',
-    backgroundColor: '#323232',
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  toastText: { color: '#FFFFFF', fontSize: 15 },
-});
+  tilePressed: { backgroundColor: t.colors.tilePressed },
+  tileLabel: { fontSize: 18, fontWeight: '700', color: t.colors.text },
+}));

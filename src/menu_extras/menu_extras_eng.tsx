@@ -7,6 +7,8 @@ const texts: ExtrasTexts = {
   copied: 'Link copied to the clipboard',
   privacyOptions: 'Privacy settings',
   policyScreen: 'PoliticasPrivacidad',
+  reading: 'Reading',
+  readingScreen: 'reading',
 };
 
 export const MenuExtras = () => <ExtrasMenu texts={texts} />;

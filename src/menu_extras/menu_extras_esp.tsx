@@ -7,6 +7,8 @@ const texts: ExtrasTexts = {
   copied: 'Enlace copiado al portapapeles',
   privacyOptions: 'Ajustes de privacidad',
   policyScreen: 'PoliticasPrivacidadESP',
+  reading: 'Lectura',
+  readingScreen: 'lectura',
 };
 
 export const MenuExtrasESP = () => <ExtrasMenu texts={texts} />;

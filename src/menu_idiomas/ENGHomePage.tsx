@@ -1,6 +1,6 @@
 import { uiTexts } from '@/locale/uiTexts';
 
-import { HomeMenu, browseIcon, searchIcon, type HomeMenuItem, type TopBarItem } from './HomeMenu';
+import { HomeMenu, type HomeMenuItem } from './HomeMenu';
 
 const items: readonly HomeMenuItem[] = [
   { label: 'Noctavel', route: 'menu_demons' },
@@ -10,9 +10,10 @@ const items: readonly HomeMenuItem[] = [
   { label: 'Extras', route: 'menu_extras' },
 ];
 
-const topBar: readonly TopBarItem[] = [
-  { ...{ label: 'Search', route: 'search' }, icon: searchIcon },
-  { label: uiTexts.en.browse.title, route: 'browse', icon: browseIcon },
-];
+const search: HomeMenuItem = { label: 'Search', route: 'search' };
+const saved: HomeMenuItem = { label: 'Saved', route: 'saved' };
+const browse: HomeMenuItem = { label: uiTexts.en.browse.title, route: 'browse' };
 
-export const ENGHomePage = () => <HomeMenu items={items} topBar={topBar} />;
+export const ENGHomePage = () => (
+  <HomeMenu items={items} search={search} saved={saved} browse={browse} />
+);

@@ -1,6 +1,6 @@
 import { uiTexts } from '@/locale/uiTexts';
 
-import { HomeMenu, browseIcon, searchIcon, type HomeMenuItem, type TopBarItem } from './HomeMenu';
+import { HomeMenu, type HomeMenuItem } from './HomeMenu';
 
 const items: readonly HomeMenuItem[] = [
   { label: 'Noctavel', route: 'menu_demonios' },
@@ -10,9 +10,10 @@ const items: readonly HomeMenuItem[] = [
   { label: 'Extras', route: 'menu_extras_esp' },
 ];
 
-const topBar: readonly TopBarItem[] = [
-  { ...{ label: 'Buscar', route: 'buscar' }, icon: searchIcon },
-  { label: uiTexts.es.browse.title, route: 'explorar', icon: browseIcon },
-];
+const search: HomeMenuItem = { label: 'Buscar', route: 'buscar' };
+const saved: HomeMenuItem = { label: 'Guardados', route: 'guardados' };
+const browse: HomeMenuItem = { label: uiTexts.es.browse.title, route: 'explorar' };
 
-export const ESPHomePage = () => <HomeMenu items={items} topBar={topBar} />;
+export const ESPHomePage = () => (
+  <HomeMenu items={items} search={search} saved={saved} browse={browse} />
+);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
 import { preloadRoute } from '@/pages/contentCache';
 import { pushRoute, type RouteParams } from '@/routes/navigation';
-import { useNavigationGuard, type EndNavigation } from '@/routes/navigationGuard';
+import { useNavigationGuard, type EndNavigation } from '@/services/navigationGuard';
 import { useSateManage } from '@/services/provider';
 import { useServices } from '@/services/services';
 

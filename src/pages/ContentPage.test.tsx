@@ -2,9 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { settings } from '@/config/settings';
 import type { AdError, AdService, BannerHandle } from '@/platform/ads';
+import type { ShareOutcome, SharedLink } from '@/platform/share';
+import { readingHistory, savedEntries } from '@/state/readerLists';
 import { fakeAds } from '@test/fakes';
 import { renderScreen } from '@test/screens';
+
+import { MyData as demonologia } from '@/castellano/demonologia/menu_demonologia_datos';
+import { MyData as christianFaith } from '@/english/chistian_faith/menu_christian_faith_datos';
 
 import { entryIds } from './anchors';
 import { ContentPage, SPINNER_DELAY_MS } from './ContentPage';
@@ -15,9 +21,16 @@ import type { Entry } from './types';
 const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 360, height: 300 } } });
 
 const mockGoBack = jest.fn();
-let mockParams: { anchor?: string } | undefined;
+const mockDispatch = jest.fn();
+const mockSetParams = jest.fn();
+let mockParams: { anchor?: string; entry?: string } | undefined;
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ goBack: mockGoBack, dispatch: jest.fn(), isFocused: () => true }),
+  useNavigation: () => ({
+    goBack: mockGoBack,
+    dispatch: mockDispatch,
+    isFocused: () => true,
+    setParams: mockSetParams,
+  }),
   useRoute: () => ({ key: 'page-key', params: mockParams }),
 }));
 
@@ -234,6 +247,97 @@ describe('the contents of a letter page', () => {
     layOut();
     expect(scrollTo).toHaveBeenCalledWith({ y: cardTop(last), animated: false });
   });
+
+  /** A page opened at an address, every card drawn and laid out; its entries. */
+  const openLaidOut = async (route: string, anchor: string) => {
+    const def = letterPage(route);
+    const entries = (await loadContent(def)) as Entry[];
+    mockParams = { anchor };
+    mockSetParams.mockClear();
+    jest.useFakeTimers();
+    render(<ContentPage def={def} />);
+    drawAll(entries.length);
+    scrollTo.mockClear();
+    layOut();
+    return entries;
+  };
+
+  it.each([
+    ['asmodeus-asmoday', 'an exact id'],
+    ['Asmodeus-Asmoday', 'an id in other case'],
+    ['Asmodeus', "the start of one entry's id"],
+  ])(
+    'an address at %s (%s) opens at Asmodeus/Asmoday and writes its own id and name',
+    async (anchor) => {
+      const entries = await openLaidOut('letraA', anchor);
+      const at = entries.findIndex((e) => e.name === 'Asmodeus/Asmoday');
+      expect(scrollTo).toHaveBeenCalledWith({ y: cardTop(at), animated: false });
+      expect(mockSetParams).toHaveBeenCalledWith({
+        anchor: 'asmodeus-asmoday',
+        entry: 'Asmodeus/Asmoday',
+      });
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('an address whose entry the page lacks stays at the top, says so and offers the nearest names', async () => {
+    const entries = await openLaidOut('letraA', 'Astraoth');
+    const ids = entryIds(entries);
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(mockSetParams).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert').props.children).toBe('No entry “Astraoth” on this page');
+    const offered = within(screen.getByLabelText('Nearest names:')).getAllByRole('link');
+    expect(offered.length).toBeGreaterThan(0);
+    const first = offered[0].props.accessibilityLabel as string;
+    const at = entries.findIndex((e) => e.name === first);
+    expect(at).toBeGreaterThanOrEqual(0);
+    fireEvent.press(offered[0]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: cardTop(at), animated: false });
+    expect(mockSetParams).toHaveBeenCalledWith({ anchor: ids[at], entry: first });
+  });
+
+  it('a name tapped in the contents becomes the address and the title', async () => {
+    const def = letterPage('letraZ_esp');
+    const entries = (await loadContent(def)) as Entry[];
+    const ids = entryIds(entries);
+    mockSetParams.mockClear();
+    render(<ContentPage def={def} />);
+    const contents = screen.getByLabelText('Contenido');
+    const last = entries.length - 1;
+    fireEvent.press(within(contents).getAllByRole('link')[last]);
+    expect(mockSetParams).toHaveBeenCalledTimes(1);
+    expect(mockSetParams).toHaveBeenCalledWith({ anchor: ids[last], entry: entries[last].name });
+  });
+});
+
+describe("an entry card's share control", () => {
+  it.each([
+    ['letraQ', 'Share', 'Link copied', 'copied'],
+    ['letraQ_esp', 'Compartir', 'Enlace copiado', 'copied'],
+    ['letraQ', 'Share', null, 'shared'],
+  ] as const)(
+    '%s: "%s" hands on the name and full address of its own entry (%s when %s)',
+    async (route, label, told, outcome) => {
+      const def = letterPage(route);
+      const entries = (await loadContent(def)) as Entry[];
+      const ids = entryIds(entries);
+      const shareLink = jest.fn((_l: SharedLink) => Promise.resolve<ShareOutcome>(outcome));
+      const share = { shareText: jest.fn(), shareLink };
+      renderScreen(<ContentPage def={def} />, {
+        services: { share, settings: { ...settings, webOrigin: 'https://example.test/' } },
+      });
+      const buttons = screen.getAllByRole('button', { name: label });
+      expect(buttons).toHaveLength(entries.length);
+      const last = entries.length - 1;
+      await act(async () => fireEvent.press(buttons[last]));
+      expect(shareLink).toHaveBeenCalledWith({
+        title: entries[last].name,
+        url: `https://example.test/${route}#${ids[last]}`,
+      });
+      if (told) expect(screen.getByText(told)).toBeTruthy();
+      else expect(screen.queryByText(/copied|copiado/)).toBeNull();
+    },
+  );
 });
 
 describe('a text that is slow or fails to load', () => {
@@ -272,4 +376,104 @@ describe('a text that is slow or fails to load', () => {
       log.mockRestore();
     },
   );
+});
+
+describe("an entry card's save control, and the history of what was read", () => {
+  afterEach(async () => {
+    mockParams = undefined;
+    for (const lists of [savedEntries, readingHistory]) {
+      await lists.en.clear();
+      await lists.es.clear();
+    }
+  });
+
+  it.each([
+    ['letraQ', 'Save'],
+    ['letraQ_esp', 'Guardar'],
+  ])(
+    '%s: "%s" keeps its own entry by its address, shows it, and a second press lets it go',
+    async (route, label) => {
+      const def = letterPage(route);
+      const entries = (await loadContent(def)) as Entry[];
+      const ids = entryIds(entries);
+      const list = savedEntries[def.lang];
+      render(<ContentPage def={def} />);
+      const last = entries.length - 1;
+      const pressed = () =>
+        screen.getAllByRole('button', { name: label }).map((b) => b.props['aria-pressed']);
+      expect(pressed()).toEqual(entries.map(() => false));
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: label })[last]));
+      expect(list.current).toEqual([
+        { address: `/${route}#${ids[last]}`, name: entries[last].name },
+      ]);
+      expect(pressed()).toEqual(entries.map((_, i) => i === last));
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: label })[last]));
+      expect(list.current).toEqual([]);
+      expect(pressed()).toEqual(entries.map(() => false));
+    },
+  );
+
+  it('an entry opened by its address, and one chosen in the contents, are read, newest first', async () => {
+    const def = letterPage('letraA');
+    const entries = (await loadContent(def)) as Entry[];
+    const ids = entryIds(entries);
+    mockParams = { anchor: 'Asmodeus' };
+    render(<ContentPage def={def} />);
+    await act(async () => undefined);
+    const contents = screen.getByLabelText('Contents');
+    await act(async () => fireEvent.press(within(contents).getAllByRole('link')[0]));
+    expect(readingHistory.en.current).toEqual([
+      { address: `/letraA#${ids[0]}`, name: entries[0].name },
+      { address: '/letraA#asmodeus-asmoday', name: 'Asmodeus/Asmoday' },
+    ]);
+    expect(readingHistory.es.current).toEqual([]);
+  });
+});
+
+describe('the end of an article', () => {
+  const en = christianFaith.data;
+  const es = demonologia.data;
+  afterEach(() => mockDispatch.mockClear());
+
+  it.each([
+    [en[0].pagina, `Next: ${en[1].titulo}`, en[1].pagina, null],
+    [en[4].pagina, `Next: ${en[5].titulo}`, en[5].pagina, `Previous: ${en[3].titulo}`],
+    [es[3].pagina, `Siguiente: ${es[4].titulo}`, es[4].pagina, `Anterior: ${es[2].titulo}`],
+    [es[7].pagina, null, null, `Anterior: ${es[6].titulo}`],
+  ])(
+    '%s: offers "%s" and "%s"; the next one opens at once, with no gate',
+    async (route, next, nextRoute, previous) => {
+      const def = letterPage(route);
+      await loadContent(def);
+      render(<ContentPage def={def} />);
+      const links = within(
+        screen.getByLabelText(def.lang === 'es' ? 'Más artículos' : 'More articles'),
+      )
+        .getAllByRole('link')
+        .map((l) => within(l).getByText(/.+/).props.children as string);
+      expect(links).toEqual([next, previous].filter((l) => l !== null));
+      if (!next) return;
+      fireEvent.press(screen.getByRole('link', { name: next }));
+      await act(async () => undefined);
+      expect(mockDispatch).toHaveBeenCalledWith({ type: 'PUSH', payload: { name: nextRoute } });
+    },
+  );
+});
+
+describe('names in an article', () => {
+  afterEach(() => mockDispatch.mockClear());
+
+  it('lead to their entries, opened with no gate', async () => {
+    const def = letterPage('demonologia05');
+    await loadContent(def);
+    render(<ContentPage def={def} />);
+    const lucifer = await screen.findByRole('link', { name: 'Lucifer' });
+    expect(screen.getByRole('link', { name: 'Belcebú' })).toBeTruthy();
+    fireEvent.press(lucifer);
+    await act(async () => undefined);
+    expect(mockDispatch).toHaveBeenCalledWith({
+      type: 'PUSH',
+      payload: { name: 'letraL_esp', params: { anchor: 'lucifer' } },
+    });
+  });
 });

@@ -19,23 +19,31 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { LoadFailed } from '@/components/LoadFailed';
+import { Toast, useToast } from '@/components/Toast';
+import { webAddress } from '@/config/settings';
 import { uiTexts } from '@/locale/uiTexts';
-import { colorDegradado, colorFondo } from '@/opciones';
+import { colorDegradado } from '@/opciones';
 import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
 import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
-
-import { useNavigationGuard, type EndNavigation } from '@/routes/navigationGuard';
-import { pushRoute, type PageParams, type RouteParams } from '@/routes/navigation';
+import { addressOf, type PageParams } from '@/routes/navigation';
 import { useServices } from '@/services/services';
+import { useKeptList } from '@/state/keptList';
+import { readingHistory, savedEntries } from '@/state/readerLists';
+import { useTheme } from '@/theme';
 
-import { contentsOf } from './anchors';
+import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
+import { matchAnchor, type AnchorMatch } from './anchorMatch';
+import { ArticleNav } from './ArticleNav';
 import { PageBody, type OpenEntry, type OpenTradition } from './bodies';
-import { cachedContent, loadContent, preloadRoute } from './contentCache';
+import { cachedContent, loadContent } from './contentCache';
 import { browseRoute, entryAddress } from './entryLinks';
 import { useListLinks } from './listLinks';
+import { useArticleLinks } from './useArticleLinks';
 import { headerImages } from './headerImages';
 import { JumpList } from './JumpList';
+import { useOpenRoute } from './useOpenRoute';
+import { MissingBlock } from './MissingBlock';
 import { placeOfEntry, placeOfPage, rememberPlace } from './scrollMemory';
 import type { PageContent, PageDefinition } from './types';
 
@@ -125,9 +133,19 @@ type Target = { id: string } | { y: number };
  * run, else at the top. `scrollTo` takes the reader to a block, once both it and the body around
  * it have been laid out, and lights it up for a moment.
  */
-function usePagePlace(route: string) {
+function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
   const { key, params } = useRoute();
   const anchor = (params as PageParams | undefined)?.anchor;
+  const match = useMemo(
+    () =>
+      anchor !== undefined && blocks
+        ? matchAnchor(
+            blocks.map((b) => b.id),
+            anchor,
+          )
+        : null,
+    [anchor, blocks],
+  );
   const scroll = useRef<ScrollView>(null);
   const blockY = useRef(new Map<string, number>());
   const bodyY = useRef<number | null>(null);
@@ -189,6 +207,16 @@ function usePagePlace(route: string) {
     },
     [tryScroll],
   );
+  // An address that names its block loosely goes there; one that names none leaves the top.
+  useEffect(() => {
+    const t = target.current;
+    if (!match || !t || !('id' in t) || t.id !== anchor) return;
+    if (match.kind === 'missing') target.current = null;
+    else if (match.id !== anchor) {
+      target.current = { id: match.id };
+      tryScroll();
+    }
+  }, [match, anchor, tryScroll]);
   const navigation = useNavigation();
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -202,6 +230,7 @@ function usePagePlace(route: string) {
   // A page reopened at a height needs all of it drawn to get there.
   const revealAll = opening !== null && 'y' in opening;
   return {
+    match,
     scroll,
     highlighted,
     needsBlocks,
@@ -210,56 +239,82 @@ function usePagePlace(route: string) {
     scrollTo,
     onScroll,
     revealAll,
-    revealUpTo,
+    // The block a loose address names is drawn as the one it names exactly would be.
+    revealUpTo: revealUpTo === anchor && match && match.kind !== 'missing' ? match.id : revealUpTo,
   };
 }
 
 /**
- * Following a link is reading, not a menu tap: it opens an entry's page, or the browse screen at
- * a tradition, with no gate.
+ * The address and the tab's title follow the block the reader was taken to (by the address, a
+ * link, a search or the contents), replacing the history entry rather than adding one.
  */
-function useOpenLink(): { openEntry: OpenEntry; openTradition: OpenTradition } {
+function useAddressFollows(
+  { kind, lang, route }: PageDefinition,
+  blocks: readonly LabelledBlock[] | null,
+  match: AnchorMatch | null,
+): (id: string) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const guard = useNavigationGuard();
-  const alive = useRef(true);
-  const claim = useRef<EndNavigation | null>(null);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      claim.current?.(false);
+  const { params } = useRoute();
+  const current = params as PageParams | undefined;
+  const show = useCallback(
+    (id: string) => {
+      const label = blocks?.find((b) => b.id === id)?.label;
+      if (label && kind === 'letters') {
+        void readingHistory[lang].add({ address: addressOf(route, id), name: label });
+      }
+      if (current?.anchor === id && current?.entry === label) return;
+      navigation.setParams({ anchor: id, entry: label });
     },
-    [],
+    [blocks, current, navigation, kind, lang, route],
   );
-  const open = useCallback(
-    (route: string, params: RouteParams) => {
-      const end = guard.begin();
-      if (!end) return;
-      claim.current = end;
-      void preloadRoute(route).then(() => {
-        if (!alive.current) return;
-        pushRoute(navigation, route, params);
-        end(true);
-      });
+  // Once per block found: the history counts an opening, not each drawing after it.
+  const latest = useRef(show);
+  useEffect(() => {
+    latest.current = show;
+  }, [show]);
+  const found = match && match.kind !== 'missing' ? match.id : null;
+  useEffect(() => {
+    if (found) latest.current(found);
+  }, [found]);
+  return show;
+}
+
+/** The page's entries the reader has saved, and the way to save one or let it go. */
+function useSavedEntries(def: PageDefinition): {
+  savedIds: ReadonlySet<string>;
+  toggle: (id: string, name: string) => void;
+} {
+  const list = savedEntries[def.lang];
+  const saved = useKeptList(list);
+  const savedIds = useMemo(() => {
+    const prefix = addressOf(def.route) + '#';
+    return new Set(
+      saved.flatMap((e) =>
+        e.address.startsWith(prefix) ? [decodeURIComponent(e.address.slice(prefix.length))] : [],
+      ),
+    );
+  }, [saved, def.route]);
+  const toggle = useCallback(
+    (id: string, name: string) => {
+      const address = addressOf(def.route, id);
+      void (list.has(address) ? list.remove(address) : list.add({ address, name }));
     },
-    [navigation, guard],
+    [list, def.route],
   );
-  return useMemo(
-    () => ({
-      openEntry: (lang, name) => {
-        const { route, anchor } = entryAddress(lang, name);
-        open(route, { anchor });
-      },
-      openTradition: (lang, tradition) => open(browseRoute[lang], { tradition }),
-    }),
-    [open],
-  );
+  return { savedIds, toggle };
 }
 
 export const ContentPage = ({ def }: { def: PageDefinition }) => {
-  const { ads, settings } = useServices();
+  const route = useRoute();
+  const { ads, settings, share } = useServices();
   const banner = useBottomBanner(ads, settings.bannerUnitId);
   const { content, failed, showSpinner, retry } = usePageContent(def);
+  const blocks = useMemo(
+    () => (content ? labelledBlocks(def.kind, content) : null),
+    [def, content],
+  );
   const {
+    match,
     scroll,
     highlighted,
     needsBlocks,
@@ -269,23 +324,58 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     onScroll,
     revealAll,
     revealUpTo,
-  } = usePagePlace(def.route);
-  const { openEntry, openTradition } = useOpenLink();
+  } = usePagePlace(def.route, blocks);
+  const openRoute = useOpenRoute();
+  const openEntry: OpenEntry = useCallback(
+    (lang, name) => {
+      const { route, anchor } = entryAddress(lang, name);
+      openRoute(route, { anchor });
+    },
+    [openRoute],
+  );
+  const openTradition: OpenTradition = useCallback(
+    (lang, tradition) => openRoute(browseRoute[lang], { tradition }),
+    [openRoute],
+  );
   const listLinks = useListLinks(def);
+  const nameLinks = useArticleLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
   const texts = uiTexts[def.lang];
+  const theme = useTheme();
+  const showBlock = useAddressFollows(def, blocks, match);
+  const { savedIds, toggle } = useSavedEntries(def);
+  const jump = useCallback(
+    (id: string) => {
+      scrollTo(id);
+      showBlock(id);
+    },
+    [scrollTo, showBlock],
+  );
+  const toast = useToast();
+  const shareEntry = useCallback(
+    (id: string, name: string) => {
+      share.shareLink({ title: name, url: webAddress(settings, addressOf(def.route, id)) }).then(
+        (outcome) => outcome === 'copied' && toast.show(texts.linkCopied),
+        (error: unknown) => console.log(`share: ${String(error)}`),
+      );
+    },
+    [share, settings, def.route, toast, texts],
+  );
   const Header = def.header ? headerImages[def.header] : null;
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: def.background }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors[def.background] }]}>
       <LinearGradient
-        colors={colorDegradado.colors}
-        locations={colorDegradado.locations}
+        colors={theme.band.colors}
+        locations={theme.band.locations}
         start={colorDegradado.start}
         end={colorDegradado.end}
         style={[styles.band, colorDegradado.style]}
       >
         <BackButton lang={def.lang} style={styles.back} />
-        <Text style={[tamanoTitulo, styles.title]} {...headingProps(1)}>
+        <Text
+          style={[tamanoTitulo, styles.title, { color: theme.colors.bandText }]}
+          {...headingProps(1)}
+        >
           {def.title}
         </Text>
       </LinearGradient>
@@ -300,8 +390,18 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
       >
         <View style={columnaLectura}>
           {Header ? <Header /> : null}
+          {match?.kind === 'missing' && blocks ? (
+            <MissingBlock
+              anchor={(route.params as PageParams).anchor ?? ''}
+              nearest={match.nearest}
+              blocks={blocks}
+              route={def.route}
+              lang={def.lang}
+              onJump={jump}
+            />
+          ) : null}
           {contents.length > 0 ? (
-            <JumpList items={contents} label={texts.contents} onJump={scrollTo} />
+            <JumpList items={contents} label={texts.contents} route={def.route} onJump={jump} />
           ) : null}
           {content ? (
             <View testID="page-body" onLayout={(e) => onBodyLayout(e.nativeEvent.layout.y)}>
@@ -314,9 +414,16 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
                 onOpenEntry={openEntry}
                 onOpenTradition={openTradition}
                 listLinks={listLinks}
+                nameLinks={nameLinks}
                 revealAll={revealAll}
                 revealUpTo={revealUpTo}
+                onShareEntry={def.kind === 'letters' ? shareEntry : undefined}
+                onToggleSave={def.kind === 'letters' ? toggle : undefined}
+                savedIds={savedIds}
               />
+              {def.kind === 'article' ? (
+                <ArticleNav route={def.route} lang={def.lang} onOpen={openRoute} />
+              ) : null}
             </View>
           ) : failed ? (
             <LoadFailed language={def.lang} message={texts.loadFailed} onRetry={retry} />
@@ -324,13 +431,14 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
             <ActivityIndicator
               style={styles.spinner}
               size="large"
-              color={colorFondo}
+              color={theme.colors.accentText}
               accessibilityLabel={texts.loading}
             />
           ) : null}
         </View>
         <View style={styles.end} />
       </ScrollView>
+      <Toast message={toast.message} />
       {banner ? (
         <View style={banner.loaded ? styles.bottomBar : styles.pendingBar}>
           <View style={styles.bannerBox}>{ads.bannerView(banner.handle)}</View>
@@ -358,5 +466,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   bottomBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   pendingBar: { height: 0, overflow: 'hidden' },
-  bannerBox: { width: BANNER_SIZE.width, height: BANNER_SIZE.height },
+  bannerBox: { width: BANNER_SIZE.width, maxWidth: '100%', height: BANNER_SIZE.height },
 });

@@ -1,8 +1,10 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TextLink } from '@/components/TextLink';
-import { colorFondo } from '@/opciones';
+import { linkTargets } from '@/platform/targets';
+import { addressOf } from '@/routes/navigation';
+import { themedStyles } from '@/theme';
 
 import type { ContentsItem } from './anchors';
 
@@ -10,6 +12,8 @@ export interface JumpListProps {
   items: readonly ContentsItem[];
   /** "Contents", in the page's language. */
   label: string;
+  /** The page's route: each name's address is its place on this page. */
+  route: string;
   onJump: (id: string) => void;
 }
 
@@ -18,16 +22,22 @@ export interface JumpListProps {
  * links inside one wrapping text, not a pressable view each: on the longest pages they fill the
  * whole first screen, and a view per name made that screen the slowest of the app to draw.
  */
-export const JumpList = memo(function JumpList({ items, label, onJump }: JumpListProps) {
+export const JumpList = memo(function JumpList({ items, label, route, onJump }: JumpListProps) {
+  const styles = useStyles();
   return (
     <View style={styles.box} role="navigation" accessibilityLabel={label}>
       <Text style={styles.caption}>{label}</Text>
-      <Text style={styles.chips}>
+      <Text style={[styles.chips, linkTargets.chipLine]}>
         {items.map((item, i) => (
           <Fragment key={item.id}>
             {/* Where a line may break, between two names. */}
             {i > 0 ? ' ' : null}
-            <TextLink onPress={() => onJump(item.id)} label={item.label} style={styles.chip}>
+            <TextLink
+              onPress={() => onJump(item.id)}
+              href={addressOf(route, item.id)}
+              label={item.label}
+              style={[styles.chip, linkTargets.chip]}
+            >
               {item.label}
             </TextLink>
           </Fragment>
@@ -37,32 +47,25 @@ export const JumpList = memo(function JumpList({ items, label, onJump }: JumpLis
   );
 });
 
-/**
- * A chip's name stays on one line, breaking only between chips. The style is the web's own
- * (react-native-web passes it on); native text does not know it and draws no chip borders.
- */
-const oneLine = { whiteSpace: 'nowrap' } as unknown as TextStyle;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) => ({
   box: { paddingHorizontal: 15, paddingTop: 15 },
   caption: {
     fontFamily: 'Arial',
-    fontSize: 13,
-    color: '#555555',
+    fontSize: t.font(13),
+    color: t.colors.icon,
     textTransform: 'uppercase',
     letterSpacing: 1,
     marginBottom: 6,
   },
-  chips: { fontFamily: 'Arial', fontSize: 14, lineHeight: 32 },
+  chips: { fontFamily: 'Arial', fontSize: t.font(14), lineHeight: t.font(32) },
   chip: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 14,
+    backgroundColor: t.colors.card,
+    borderRadius: 22,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#B8B8B8',
+    borderColor: t.colors.chipBorder,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginRight: 2,
-    color: colorFondo,
-    ...oneLine,
+    color: t.colors.accentText,
   },
-});
+}));

@@ -126,3 +126,26 @@ export function contentsOf(kind: PageKind, content: PageContent): ContentsItem[]
     b.role === 'heading' && b.label ? [{ id: b.id, label: b.label }] : [],
   );
 }
+
+export interface LabelledBlock {
+  id: string;
+  /** The entry's name, the list name or heading; none for an article's paragraph. */
+  label?: string;
+}
+
+const labelledCache = new WeakMap<PageContent, LabelledBlock[]>();
+
+/** Every block of a page an address can name, in order, each with its name where it has one. */
+export function labelledBlocks(kind: PageKind, content: PageContent): LabelledBlock[] {
+  let blocks = labelledCache.get(content);
+  if (!blocks) {
+    if (Array.isArray(content)) {
+      const ids = entryIds(content);
+      blocks = content.map((e, i) => ({ id: ids[i], label: e.name }));
+    } else {
+      blocks = bodyBlocks(kind, content.body).map(({ id, label }) => ({ id, label }));
+    }
+    labelledCache.set(content, blocks);
+  }
+  return blocks;
+}

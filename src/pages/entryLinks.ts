@@ -1,5 +1,7 @@
+import { addressOf } from '@/routes/navigation';
+
 import { foldText, slugOf } from './anchors';
-import { letterRoute } from './pageTable';
+import { letterRoute } from './letters';
 import type { Language } from './types';
 
 /** Where an entry of a dictionary lives: every headword is filed under its first letter. */
@@ -7,6 +9,12 @@ export function entryAddress(lang: Language, name: string): { route: string; anc
   const letter = foldText(name).charAt(0).toUpperCase();
   return { route: letterRoute(lang, letter), anchor: slugOf(name) };
 }
+
+/** The address of a dictionary entry, as a link's href. */
+export const entryHref = (lang: Language, name: string): string => {
+  const { route, anchor } = entryAddress(lang, name);
+  return addressOf(route, anchor);
+};
 
 /** The browse screen of each language, which a card's tradition tags open. */
 export const browseRoute: Readonly<Record<Language, string>> = { en: 'browse', es: 'explorar' };

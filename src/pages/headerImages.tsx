@@ -1,22 +1,26 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { paddingTextos } from '@/opciones_textos';
+import { themedStyles } from '@/theme';
 
 import type { HeaderImageName } from './types';
 
-const HeaderImage = ({ source, label }: { source: ImageSourcePropType; label: string }) => (
-  <View style={paddingTextos}>
-    <View style={styles.box}>
-      <Image
-        source={source}
-        resizeMode="cover"
-        style={styles.picture}
-        accessibilityRole="image"
-        accessibilityLabel={label}
-      />
+const HeaderImage = ({ source, label }: { source: ImageSourcePropType; label: string }) => {
+  const styles = useStyles();
+  return (
+    <View style={paddingTextos}>
+      <View style={styles.box}>
+        <Image
+          source={source}
+          resizeMode="cover"
+          style={styles.picture}
+          accessibilityRole="image"
+          accessibilityLabel={label}
+        />
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 export const ImagenDemonologia = () => (
   <HeaderImage
@@ -50,8 +54,8 @@ export const headerImages: Record<HeaderImageName, () => React.JSX.Element> = {
   ImagenDemonsNames,
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) => ({
   // The red shows while the picture decodes, or if it cannot.
-  box: { height: 185, borderRadius: 10, overflow: 'hidden', backgroundColor: '#FF5252' },
+  box: { height: 185, borderRadius: 10, overflow: 'hidden', backgroundColor: t.colors.pictureBox },
   picture: { width: '100%', height: '100%' },
-});
+}));

@@ -1,6 +1,7 @@
+import type { Language } from '@/locale/language';
 import type { GoetiaFacts, Tradition } from '@/locale/traditions';
 
-export type Language = 'en' | 'es';
+export type { Language };
 
 export interface Entry {
   name: string;
@@ -25,6 +26,9 @@ export type HeaderImageName =
 /** What a page file holds: the entries of a letter page, or the one text of the others. */
 export type PageContent = Entry[] | { body: string };
 
+/** The colour role behind a page's text. */
+export type PageBackground = 'page' | 'screen';
+
 export interface PageDefinition {
   route: string;
   /** The page's own name, e.g. DemonLetraA. */
@@ -33,8 +37,11 @@ export interface PageDefinition {
   kind: PageKind;
   lang: Language;
   header?: HeaderImageName;
-  background: string;
+  background: PageBackground;
   /** The page's text file, under content/. */
   file: string;
   load: () => Promise<{ default: unknown }>;
 }
+
+/** An index row: its label under a key of the index's choosing, and "pagina", the route it opens. */
+export type IndexRow = Readonly<Record<string, string>> & { readonly pagina: string };

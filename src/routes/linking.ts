@@ -5,14 +5,18 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { BrowseParams, PageParams } from './navigation';
+import { addressOf } from './navigation';
+import { parentsOf } from './parents';
 import { routeNames } from './routeNames';
-import { NOT_FOUND } from './screens';
-
-/** What the screen for an unknown address keeps: the address, so that the browser shows it. */
-export interface NotFoundParams {
-  path: string;
-}
+import {
+  NOT_FOUND,
+  routeTable,
+  type BrowseParams,
+  type NotFoundParams,
+  type PageParams,
+  type RouteKind,
+  type SearchParams,
+} from './routeTable';
 
 // The browser hands the navigator the path without its fragment on the first load.
 const currentHash = (): string =>
@@ -20,73 +24,87 @@ const currentHash = (): string =>
     ? window.location.hash
     : '';
 
-/** The screens whose filter stands in the address's query, and the parameters they read. */
-const QUERY_KEYS: Readonly<Record<string, readonly (keyof BrowseParams)[]>> = {
-  browse: ['tradition', 'rank'],
-  explorar: ['tradition', 'rank'],
-};
+const namesOf = (kind: RouteKind): ReadonlySet<string> =>
+  new Set(routeTable.filter((r) => r.kind === kind).map((r) => r.name));
 
-/** The parameters a route's screen reads from a query string; others are left out. */
-function queryParams(name: string, query: string): BrowseParams | undefined {
-  const keys = QUERY_KEYS[name];
-  if (!keys || !query) return undefined;
+/** The screens pushed without a route name that still have an address of their own. */
+const policyAddresses = namesOf('policy');
+
+/** The screens whose address is a search: "/buscar?q=belcebu". */
+const searchRoutes = namesOf('search');
+
+/** The screens whose filter stands in the address: "/explorar?tradition=goetia&rank=king". */
+const browseRoutes = namesOf('browse');
+const BROWSE_KEYS: readonly (keyof BrowseParams)[] = ['tradition', 'rank'];
+
+/** The browse filter an address's query asks for; other parameters are left out. */
+function browseParamsOf(path: string): BrowseParams | undefined {
+  const at = path.indexOf('?');
+  if (at < 0) return undefined;
   let search: URLSearchParams;
   try {
-    search = new URLSearchParams(query);
+    search = new URLSearchParams(path.slice(at + 1).replace(/#.*$/, ''));
   } catch {
     return undefined;
   }
   const params: BrowseParams = {};
-  for (const key of keys) {
+  for (const key of BROWSE_KEYS) {
     const value = search.get(key);
     if (value) params[key] = value;
   }
   return Object.keys(params).length ? params : undefined;
 }
 
-/** "?tradition=goetia&rank=king" from a route's parameters, or nothing. */
-function queryOf(name: string, params: BrowseParams | undefined): string {
-  const keys = QUERY_KEYS[name];
-  if (!keys || !params) return '';
+/** "?tradition=goetia&rank=king" from a browse screen's parameters, or "". */
+function browseQuery(params: BrowseParams | undefined): string {
   const search = new URLSearchParams();
-  for (const key of keys) {
-    const value = params[key];
+  for (const key of BROWSE_KEYS) {
+    const value = params?.[key];
     if (typeof value === 'string' && value) search.set(key, value);
   }
   const query = search.toString();
   return query ? `?${query}` : '';
 }
 
-/** A route's query as the app writes it, rebuilt from what it reads of `search`; "" for none. */
-export const appQuery = (name: string, search: string): string =>
-  queryOf(name, queryParams(name, search.replace(/^\?/, '')));
+const queryOf = (path: string): string | undefined => {
+  const at = path.indexOf('?');
+  if (at < 0) return undefined;
+  const search = path.slice(at + 1).replace(/#.*$/, '');
+  try {
+    return new URLSearchParams(search).get('q') || undefined;
+  } catch {
+    return undefined;
+  }
+};
 
-/**
- * "/letraA#asmodeus-asmoday" → the route name and the entry's id, if any; for a screen that reads
- * its filter from the query ("/explorar?tradition=goetia"), that filter too.
- */
-export function parseAppPath(path: string): {
-  name: string;
-  anchor?: string;
-  query?: BrowseParams;
-} {
+/** "/letraA#asmodeus-asmoday" → the route name and the entry's id, if any. */
+export function parseAppPath(path: string): { name: string; anchor?: string } {
   const hashAt = path.indexOf('#');
   const fragment = hashAt >= 0 ? path.slice(hashAt + 1) : currentHash().slice(1);
-  const beforeHash = path.replace(/#.*$/, '');
-  const queryAt = beforeHash.indexOf('?');
-  const name = beforeHash.replace(/\?.*$/, '').replace(/^\/+/, '').replace(/\/+$/, '');
-  const query = queryAt >= 0 ? queryParams(name, beforeHash.slice(queryAt + 1)) : undefined;
+  const name = path
+    .replace(/#.*$/, '')
+    .replace(/\?.*$/, '')
+    .replace(/^\/+/, '')
+    .replace(/\/+$/, '');
   let anchor: string | undefined;
   try {
     anchor = decodeURIComponent(fragment) || undefined;
   } catch {
     anchor = undefined;
   }
-  return { name, ...(anchor && { anchor }), ...(query && { query }) };
+  return anchor ? { name, anchor } : { name };
+}
+
+/** A screen opened by its address, over the screens a reader would have come through. */
+function withParents(name: string, params?: object) {
+  const beneath = parentsOf(name).map((parent) => ({ name: parent }));
+  const top = params === undefined && policyAddresses.has(name) ? { name } : { name, params };
+  return { index: beneath.length, routes: [...beneath, top] };
 }
 
 // Every route's URL path is its name, an entry's address its fragment; a deep link opens with
-// "home" beneath it, and an address the table does not know says so.
+// the screens a reader would have come through beneath it, and an address the table does not
+// know says so.
 export const linking: LinkingOptions<Record<string, undefined>> = {
   prefixes: [],
   config: {
@@ -94,22 +112,54 @@ export const linking: LinkingOptions<Record<string, undefined>> = {
     screens: Object.fromEntries([...routeNames].map((name) => [name, name])),
   },
   getStateFromPath: (path) => {
-    const { name, anchor, query } = parseAppPath(path);
+    const { name, anchor } = parseAppPath(path);
     if (name === '' || name === 'home') return { routes: [{ name: 'home' }] };
+    if (policyAddresses.has(name)) return withParents(name);
+    if (searchRoutes.has(name)) {
+      const query = queryOf(path);
+      const params: SearchParams | undefined = query ? { query } : undefined;
+      return withParents(name, params);
+    }
+    if (browseRoutes.has(name)) return withParents(name, browseParamsOf(path));
     if (!routeNames.has(name)) {
       const params: NotFoundParams = { path: path.replace(/#.*$/, '') };
       return { routes: [{ name: NOT_FOUND, params }] };
     }
-    const params: (PageParams & BrowseParams) | undefined =
-      anchor || query ? { ...(anchor && { anchor }), ...query } : undefined;
-    return { index: 1, routes: [{ name: 'home' }, { name, params }] };
+    const params: PageParams | undefined = anchor ? { anchor } : undefined;
+    return withParents(name, params);
   },
   getPathFromState: (state) => {
     const route = findFocusedRoute(state as NavigationState | PartialState<NavigationState>);
     if (!route) return '/';
     if (route.name === NOT_FOUND) return (route.params as NotFoundParams | undefined)?.path ?? '/';
-    const params = route.params as (PageParams & BrowseParams) | undefined;
-    const anchor = params?.anchor;
-    return `/${route.name}${queryOf(route.name, params)}${anchor ? `#${encodeURIComponent(anchor)}` : ''}`;
+    if (searchRoutes.has(route.name)) {
+      const query = (route.params as SearchParams | undefined)?.query;
+      return `/${route.name}${query ? `?${new URLSearchParams({ q: query }).toString()}` : ''}`;
+    }
+    if (browseRoutes.has(route.name)) {
+      return `/${route.name}${browseQuery(route.params as BrowseParams | undefined)}`;
+    }
+    return addressOf(route.name, (route.params as PageParams | undefined)?.anchor);
   },
 };
+
+/**
+ * The app's own form of an address the browser was opened at, for a screen that has one
+ * ("/letraA#baal", "/buscar?q=belcebu"); null for the start and for an unknown address.
+ */
+export function canonicalPath(address: string): string | null {
+  const state = linking.getStateFromPath!(address, linking.config);
+  const top = state?.routes[state.routes.length - 1];
+  if (!state || !top || top.name === 'home' || top.name === NOT_FOUND) return null;
+  return linking.getPathFromState!(state, linking.config);
+}
+
+/**
+ * The history a browser opened at an address should hold: the addresses of the screens beneath
+ * it, then its own; null for the start and for an unknown address.
+ */
+export function historyUpTo(address: string): string[] | null {
+  const path = canonicalPath(address);
+  if (path === null) return null;
+  return [...parentsOf(parseAppPath(path).name).map((name) => addressOf(name)), path];
+}

@@ -2,23 +2,27 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { routeNames } from './routeNames';
 
-/** What a content page may be opened with: the id of the entry or paragraph to show first. */
-export interface PageParams {
-  anchor?: string;
-}
+import type { BrowseParams, PageParams, SearchParams } from './routeTable';
 
-/** What a search screen may be opened with: the text to search for at once. */
-export interface SearchParams {
-  query?: string;
-}
-
-/** What the browse screen may be opened with: a tradition's key, and in the Goetia a rank's. */
-export interface BrowseParams {
-  tradition?: string;
-  rank?: string;
-}
+export type { BrowseParams, PageParams, SearchParams };
 
 export type RouteParams = PageParams & SearchParams & BrowseParams;
+
+/** A page's address in the app, at one of its blocks: "/letraA#asmodeus-asmoday". */
+export const addressOf = (route: string, anchor?: string): string =>
+  `/${route}${anchor ? `#${encodeURIComponent(anchor)}` : ''}`;
+
+/** What `addressOf` wrote: the route and the block, if any. */
+export function splitAddress(address: string): { route: string; anchor?: string } {
+  const at = address.indexOf('#');
+  const route = address.slice(1, at < 0 ? undefined : at);
+  if (at < 0) return { route };
+  try {
+    return { route, anchor: decodeURIComponent(address.slice(at + 1)) || undefined };
+  } catch {
+    return { route, anchor: address.slice(at + 1) };
+  }
+}
 
 /**
  * Opens a named route above the current screen (a page at an entry of it, a search with a

@@ -1,4 +1,4 @@
-import type { Language } from '@/components/LoadFailed';
+import type { Language } from '@/locale/language';
 
 import { screenMeta } from './screens';
 

@@ -24,6 +24,9 @@ describe('what a screen is called, and in which language', () => {
     ['menu_demonios', 'es', 'Diccionario · Noctavel'],
     ['menu_demons', 'en', 'Dictionary · Noctavel'],
     ['menu_extras_esp', 'es', 'Extras · Noctavel'],
+    ['saved', 'en', 'Saved · Noctavel'],
+    ['guardados', 'es', 'Guardados · Noctavel'],
+    ['explorar', 'es', 'Explorar · Noctavel'],
     ['PoliticasPrivacidadESP', 'es', 'Política Privacidad · Noctavel'],
     [NOT_FOUND, 'en', 'Page not found · Noctavel'],
   ])('%s: %s, "%s"', (name, lang, title) => {
@@ -31,9 +34,17 @@ describe('what a screen is called, and in which language', () => {
     expect(documentTitle(name)).toBe(title);
   });
 
+  it('a page opened at one of its names says so first', () => {
+    expect(documentTitle('letraA', 'Asmodeus/Asmoday')).toBe(
+      'Asmodeus/Asmoday · Letter A · Noctavel',
+    );
+    expect(documentTitle('letraB_esp', 'Belcebú')).toBe('Belcebú · Letra B · Noctavel');
+    expect(documentTitle('letraA', '')).toBe('Letter A · Noctavel');
+  });
+
   it('every screen of the route table is in a language of its own', () => {
     const spanish = (name: string) =>
-      /_esp$|castellano|demonios|demonologia|^buscar$|^explorar$/.test(name);
+      /_esp$|castellano|demonios|demonologia|^buscar$|^lectura$|^guardados$|^explorar$/.test(name);
     for (const { name } of getApplicationRoutes()) {
       if (name === 'home') continue;
       expect([name, screenMeta(name).lang]).toEqual([name, spanish(name) ? 'es' : 'en']);
@@ -42,7 +53,7 @@ describe('what a screen is called, and in which language', () => {
 });
 
 describe('addresses', () => {
-  it.each(['/nope', '/letraA_es', '/menu_demons/extra', '/PoliticasPrivacidad'])(
+  it.each(['/nope', '/letraA_es', '/menu_demons/extra', '/politicasprivacidad', '/Search'])(
     '%s is not an address of the app: it opens the page that says so, and keeps its path',
     (path) => {
       const state = stateOf(path);
@@ -56,41 +67,109 @@ describe('addresses', () => {
     ['/home', [{ name: 'home' }]],
     [
       '/letraA#aamon-amon',
-      [{ name: 'home' }, { name: 'letraA', params: { anchor: 'aamon-amon' } }],
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'menu_demons' },
+        { name: 'letraA', params: { anchor: 'aamon-amon' } },
+      ],
     ],
-    ['/menu_demonios', [{ name: 'home' }, { name: 'menu_demonios', params: undefined }]],
     [
-      '/menu_demonios?tradition=goetia',
-      [{ name: 'home' }, { name: 'menu_demonios', params: undefined }],
+      '/menu_demonios',
+      [{ name: 'home' }, { name: 'menu_castellano' }, { name: 'menu_demonios', params: undefined }],
     ],
-    ['/explorar', [{ name: 'home' }, { name: 'explorar', params: undefined }]],
+    [
+      '/christian_faith02',
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'menu_christina_faith' },
+        { name: 'christian_faith02', params: undefined },
+      ],
+    ],
+    [
+      '/buscar',
+      [{ name: 'home' }, { name: 'menu_castellano' }, { name: 'buscar', params: undefined }],
+    ],
+    // The policies have an address and no route name.
+    [
+      '/PoliticasPrivacidad',
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'menu_extras' },
+        { name: 'PoliticasPrivacidad' },
+      ],
+    ],
+    [
+      '/PoliticasPrivacidadESP',
+      [
+        { name: 'home' },
+        { name: 'menu_castellano' },
+        { name: 'menu_extras_esp' },
+        { name: 'PoliticasPrivacidadESP' },
+      ],
+    ],
+    [
+      '/buscar?q=belcebu',
+      [
+        { name: 'home' },
+        { name: 'menu_castellano' },
+        { name: 'buscar', params: { query: 'belcebu' } },
+      ],
+    ],
+    [
+      '/search?q=lord%20of%20flies&x=1',
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'search', params: { query: 'lord of flies' } },
+      ],
+    ],
+    [
+      '/search',
+      [{ name: 'home' }, { name: 'menu_english' }, { name: 'search', params: undefined }],
+    ],
     [
       '/explorar?tradition=goetia&rank=king',
-      [{ name: 'home' }, { name: 'explorar', params: { tradition: 'goetia', rank: 'king' } }],
+      [
+        { name: 'home' },
+        { name: 'menu_castellano' },
+        { name: 'explorar', params: { tradition: 'goetia', rank: 'king' } },
+      ],
     ],
     [
-      '/browse?tradition=americas&q=x',
-      [{ name: 'home' }, { name: 'browse', params: { tradition: 'americas' } }],
+      '/browse?tradition=americas&q=x#top',
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'browse', params: { tradition: 'americas' } },
+      ],
     ],
-    ['/browse?tradition=', [{ name: 'home' }, { name: 'browse', params: undefined }]],
+    [
+      '/browse?tradition=',
+      [{ name: 'home' }, { name: 'menu_english' }, { name: 'browse', params: undefined }],
+    ],
+    // Only the browse screens read a filter from the query.
+    [
+      '/menu_demonios?tradition=goetia',
+      [{ name: 'home' }, { name: 'menu_castellano' }, { name: 'menu_demonios', params: undefined }],
+    ],
   ])('%s opens its screen', (path, routes) => {
     expect(stateOf(path).routes).toEqual(routes);
   });
 
   it.each([
-    ['/explorar?tradition=goetia&rank=king'],
-    ['/browse?tradition=european-folklore'],
-    ['/browse'],
-    ['/letraA#aamon-amon'],
-  ])('%s is written back as it was read', (path) => {
-    expect(pathOf(stateOf(path))).toBe(path);
-  });
-
-  it('writes a browse filter into the query, encoded, and no query for other screens', () => {
-    const one = (name: string, params: object) => ({ routes: [{ name, params }] }) as State;
-    expect(pathOf(one('explorar', { tradition: 'a&b', rank: 'king' }))).toBe(
-      '/explorar?tradition=a%26b&rank=king',
-    );
-    expect(pathOf(one('letraA', { tradition: 'goetia', anchor: 'aim' }))).toBe('/letraA#aim');
+    ['/PoliticasPrivacidad', '/PoliticasPrivacidad'],
+    ['/buscar?q=belcebú y baal', '/buscar?q=belceb%C3%BA+y+baal'],
+    ['/search?q=', '/search'],
+    ['/letraA#Asmodeus', '/letraA#Asmodeus'],
+    ['/explorar?rank=king&x=1&tradition=goetia', '/explorar?tradition=goetia&rank=king'],
+    ['/browse?tradition=a%26b', '/browse?tradition=a%26b'],
+    ['/browse', '/browse'],
+  ])('%s is written back as %s', (path, written) => {
+    expect(pathOf(stateOf(path))).toBe(written);
+    // What is written opens the same screen again.
+    expect(stateOf(written)).toEqual(stateOf(path));
   });
 });

@@ -1,4 +1,4 @@
-import type { Language } from '@/pages/types';
+import type { Language } from '@/locale/language';
 
 import type { NamesChunk, SearchIndex, TextChunk } from './engine';
 

@@ -21,7 +21,7 @@ function under(services: Partial<Services>) {
 
 describe('the services the screens reach', () => {
   it("are the given ones, and the platform's own for the rest", () => {
-    const share = { shareText: jest.fn() };
+    const share = { shareText: jest.fn(), shareLink: jest.fn() };
     const { result } = renderHook(useServices, { wrapper: under({ share }) });
     expect(result.current.share).toBe(share);
     expect(result.current.ads).toBe(adService);

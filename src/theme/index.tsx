@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { palettes, type Palette, type ThemeName } from './colors';
 
@@ -13,12 +13,19 @@ export interface Theme extends Palette {
   textScale: number;
   /** A size of text or line height of the app's own, at the reader's size. */
   font: (size: number) => number;
+  /** A text style of the app's own, its size and line height at the reader's size. */
+  scaled: <S extends TextStyle>(style: S) => S;
 }
 
 /** The same scale always gives the same function, so styles built from it can be kept. */
 export function makeTheme(name: ThemeName, textScale = 1): Theme {
   const font = (size: number) => Math.round(size * textScale * 10) / 10;
-  return { ...palettes[name], name, textScale, font };
+  const scaled = <S extends TextStyle>(style: S): S => ({
+    ...style,
+    ...(style.fontSize === undefined ? null : { fontSize: font(style.fontSize) }),
+    ...(style.lineHeight === undefined ? null : { lineHeight: font(style.lineHeight) }),
+  });
+  return { ...palettes[name], name, textScale, font, scaled };
 }
 
 const lightTheme = makeTheme('light');
@@ -39,19 +46,24 @@ export const useTheme = (): Theme => useContext(ThemeContext);
  * Each look's sheet is made once and shared by every component that draws in it.
  */
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(build: (theme: Theme) => T) {
+  return themed((theme) => StyleSheet.create(build(theme)));
+}
+
+/** Any value built from the theme (a tag table, a list of styles), made once for each look. */
+export function themed<T>(build: (theme: Theme) => T) {
   const made = new Map<string, T>();
   const forTheme = (theme: Theme): T => {
     const key = `${theme.name}:${theme.textScale}`;
-    let styles = made.get(key);
-    if (styles === undefined) {
-      styles = StyleSheet.create(build(theme));
-      made.set(key, styles);
+    let value = made.get(key);
+    if (value === undefined) {
+      value = build(theme);
+      made.set(key, value);
     }
-    return styles;
+    return value;
   };
-  const useStyles = (): T => {
+  const useThemed = (): T => {
     const theme = useTheme();
     return useMemo(() => forTheme(theme), [theme]);
   };
-  return Object.assign(useStyles, { forTheme });
+  return Object.assign(useThemed, { forTheme });
 }

@@ -1,6 +1,6 @@
 import type { AccessibilityProps } from 'react-native';
 
-import type { Language } from '@/pages/types';
+import type { Language } from '@/locale/language';
 
 /** Devices have one heading role and no levels; a paragraph is plain text. */
 export const headingProps = (_level: 1 | 2 | 3): AccessibilityProps => ({

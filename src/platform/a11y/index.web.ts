@@ -1,6 +1,6 @@
 import type { AccessibilityProps } from 'react-native';
 
-import type { Language } from '@/pages/types';
+import type { Language } from '@/locale/language';
 
 // react-native-web draws these as h1…h3, p and a lang attribute; React Native's own types know
 // none of the three props.

@@ -1,5 +1,4 @@
-import { appQuery } from '@/routes/linking';
-import { routeNames } from '@/routes/routeNames';
+import { historyUpTo } from '@/routes/linking';
 
 import { prepareDeepLinkHistory } from './index.web';
 
@@ -7,29 +6,21 @@ import { prepareDeepLinkHistory } from './index.web';
 function openAt(address: string): string[] {
   const url = new URL(address, 'http://127.0.0.1');
   const entries = [url.pathname + url.search + url.hash];
-  const location = { pathname: url.pathname, search: url.search, hash: url.hash };
-  // As a browser does, each write moves the location to the address written.
-  const moveTo = (to: string) => {
-    const next = new URL(to, url);
-    Object.assign(location, { pathname: next.pathname, search: next.search, hash: next.hash });
-  };
   const browser = {
-    location,
+    location: { pathname: url.pathname, search: url.search, hash: url.hash },
     history: {
       replaceState: (_s: unknown, _t: string, to: string) => {
         entries[entries.length - 1] = to;
-        moveTo(to);
       },
       pushState: (_s: unknown, _t: string, to: string) => {
         entries.push(to);
-        moveTo(to);
       },
     },
   };
   const saved = { location: globalThis.location, history: globalThis.history };
   Object.assign(globalThis, browser);
   try {
-    prepareDeepLinkHistory((name) => routeNames.has(name), appQuery);
+    prepareDeepLinkHistory(historyUpTo);
   } finally {
     Object.assign(globalThis, saved);
   }
@@ -38,17 +29,29 @@ function openAt(address: string): string[] {
 
 describe('the web history at start', () => {
   it.each([
-    ['/letraA', ['/home', '/letraA']],
-    ['/letraA_esp#baal', ['/home', '/letraA_esp#baal']],
+    ['/letraA', ['/home', '/menu_english', '/menu_demons', '/letraA']],
+    ['/letraA_esp#baal', ['/home', '/menu_castellano', '/menu_demonios', '/letraA_esp#baal']],
+    ['/demonologia03', ['/home', '/menu_castellano', '/menu_demonologia', '/demonologia03']],
+    ['/female_demons', ['/home', '/menu_english', '/female_demons']],
     // Rebuilt from the route's name and its fragment: a query string is not the app's.
     ['/menu_english?x=1', ['/home', '/menu_english']],
-    // A screen that reads its filter from the query keeps what it reads, and only that.
-    ['/explorar?tradition=goetia&rank=king', ['/home', '/explorar?tradition=goetia&rank=king']],
+    // A search's text is its address.
+    ['/buscar?q=belceb%C3%BA', ['/home', '/menu_castellano', '/buscar?q=belceb%C3%BA']],
+    ['/search?q=&x=1', ['/home', '/menu_english', '/search']],
+    // So is the browse screen's filter, and only what it reads of the query.
+    [
+      '/explorar?tradition=goetia&rank=king',
+      ['/home', '/menu_castellano', '/explorar?tradition=goetia&rank=king'],
+    ],
     [
       '/browse?rank=duke&x=%3Cb%3E&tradition=goetia',
-      ['/home', '/browse?tradition=goetia&rank=duke'],
+      ['/home', '/menu_english', '/browse?tradition=goetia&rank=duke'],
     ],
-    ['/browse?tradition=a%26b#top', ['/home', '/browse?tradition=a%26b#top']],
+    [
+      '/PoliticasPrivacidadESP',
+      ['/home', '/menu_castellano', '/menu_extras_esp', '/PoliticasPrivacidadESP'],
+    ],
+    ['/letraA#Asmodeus', ['/home', '/menu_english', '/menu_demons', '/letraA#Asmodeus']],
     ['/', ['/']],
     ['/home', ['/home']],
     ['/letraA_es', ['/letraA_es']],

@@ -1,4 +1,4 @@
-// Written beside index.html by scripts/postbuild-offline.mjs, in the production export only.
+// Written beside index.html by scripts/build/postbuild-offline.mjs, in the production export only.
 const WORKER_URL = '/sw.js';
 
 /**

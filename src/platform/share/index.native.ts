@@ -7,5 +7,10 @@ export const shareService: ShareService = {
     await Share.share({ message: text });
     return 'shared';
   },
+  // Android shares the message only, iOS the address beside it: the message carries both.
+  shareLink: async ({ title, url }) => {
+    await Share.share({ title, message: `${title}\n${url}`, url });
+    return 'shared';
+  },
 };
 export * from './types';

@@ -1,19 +1,29 @@
 import type { ShareService } from './types';
 
-/** The browser's share sheet where it offers one; otherwise the text goes to the clipboard. */
+/**
+ * The browser's share sheet where it offers one; otherwise the text goes to the clipboard.
+ * True when the sheet answered (the reader closing it is an answer, not a failure).
+ */
+async function sheet(data: ShareData): Promise<boolean> {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  if (!nav || typeof nav.share !== 'function') return false;
+  try {
+    await nav.share(data);
+    return true;
+  } catch (error) {
+    return error instanceof Error && error.name === 'AbortError';
+  }
+}
+
 export const shareService: ShareService = {
   shareText: async (text) => {
-    const nav = typeof navigator === 'undefined' ? undefined : navigator;
-    if (nav && typeof nav.share === 'function') {
-      try {
-        await nav.share({ text });
-        return 'shared';
-      } catch (error) {
-        // The reader closing the sheet is an answer, not a failure.
-        if (error instanceof Error && error.name === 'AbortError') return 'shared';
-      }
-    }
+    if (await sheet({ text })) return 'shared';
     await copy(text);
+    return 'copied';
+  },
+  shareLink: async ({ title, url }) => {
+    if (await sheet({ title, url })) return 'shared';
+    await copy(url);
     return 'copied';
   },
 };

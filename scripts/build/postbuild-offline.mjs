@@ -1,0 +1,127 @@
+// After the web export and its HTML step: the installed web app's manifest, and a service worker
+// that precaches the whole export once the app has been visited, so that every page, picture and
+// font reads without a network afterwards. Runs after every step that changes a file of the
+// export, since the worker keeps each file's hash; only the compressed copies come after it.
+// Usage: node scripts/build/postbuild-offline.mjs DIST
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { root } from '../project.mjs';
+
+const { getConfig } = createRequire(import.meta.url)('expo/config');
+
+/** The worker's file, at the root so that its scope is the whole app (the app registers it). */
+export const WORKER = 'sw.js';
+export const MANIFEST = 'manifest.webmanifest';
+// Past this the app answers with its remote configuration's cached copy (then its defaults):
+// the app itself waits far longer before it gives up on a slow network.
+const REMOTE_CONFIG_TIMEOUT_SECONDS = 3;
+
+// Drawn by scripts/assets/make-images.mjs into public/icons, which the export copies as it is.
+const icons = [
+  { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+  { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+  { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+];
+
+/** The web app manifest, from the web section of the app configuration. */
+export function webManifest(web) {
+  return {
+    name: web.name,
+    short_name: web.shortName ?? web.name,
+    description: web.description,
+    lang: web.lang,
+    start_url: web.startUrl ?? '/',
+    scope: web.scope ?? '/',
+    display: web.display ?? 'standalone',
+    orientation: web.orientation ?? 'portrait',
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+    icons,
+  };
+}
+
+/**
+ * The route of the remote configuration for the worker: relative sources resolve against the
+ * app's origin, as the app resolves them.
+ */
+export function remoteConfigRoute(source) {
+  const url = new URL(source, 'http://relative.invalid/');
+  return url.host === 'relative.invalid' ? url.pathname + url.search : url.href;
+}
+
+export async function makeOffline(dist, projectRoot = root) {
+  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
+  writeFileSync(
+    path.join(dist, MANIFEST),
+    JSON.stringify(webManifest(exp.web ?? {}), null, 2) + '\n',
+  );
+
+  const indexFile = path.join(dist, 'index.html');
+  let html = readFileSync(indexFile, 'utf8');
+  if (!html.includes('rel="manifest"')) {
+    const links = [
+      `<link rel="manifest" href="/${MANIFEST}">`,
+      `<link rel="apple-touch-icon" href="${icons[0].src}">`,
+    ].join('\n    ');
+    html = html.replace('</head>', `    ${links}\n  </head>`);
+    writeFileSync(indexFile, html);
+  }
+
+  const remote = remoteConfigRoute(exp.extra?.settings?.remoteConfigSource ?? 'remote-config.json');
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*'],
+    // The export's build notes are not the app's; the remote configuration must stay live.
+    globIgnores: [
+      WORKER,
+      'metadata.json',
+      '**/*.map',
+      '**/*.br',
+      '**/*.gz',
+      remote.replace(/^\//, ''),
+    ],
+    swDest: path.join(dist, WORKER),
+    mode: 'production',
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    // A big page or picture must not be left out silently.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Hashed names change with their content: the name is the revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\.\w+$/,
+    // Every route and entry address is the app's one page.
+    navigateFallback: '/index.html',
+    // A new build's worker waits until every tab of the old one is closed, so that no page ever
+    // mixes old and new chunks; then it drops the old files.
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        urlPattern: remote,
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'remote-config',
+          networkTimeoutSeconds: REMOTE_CONFIG_TIMEOUT_SECONDS,
+        },
+      },
+    ],
+  });
+  for (const w of warnings) console.warn(`offline: ${w}`);
+  if (warnings.length) throw new Error('the service worker would leave files out');
+  return { count, size };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  makeOffline(dist).then(
+    ({ count, size }) => console.log(`${WORKER}: ${count} files precached, ${size} bytes`),
+    (e) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );
+}

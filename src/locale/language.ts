@@ -1,0 +1,2 @@
+/** The two languages the app speaks. */
+export type Language = 'en' | 'es';

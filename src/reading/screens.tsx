@@ -1,0 +1,4 @@
+import { ReadingScreen } from './ReadingScreen';
+
+export const ReadingEnglish = () => <ReadingScreen lang="en" />;
+export const LecturaEspanol = () => <ReadingScreen lang="es" />;
