@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
+import { uiTexts } from '@/locale/uiTexts';
 import { GatedEntry, PendingIndicator, pendingState } from '@/menus/GatedEntry';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { columnaLectura } from '@/opciones_textos';
@@ -11,8 +12,12 @@ import { useServices } from '@/services/services';
 import { themedStyles, useTheme } from '@/theme';
 
 const languages = [
-  { label: 'ENGLISH', route: 'menu_english', flag: require('../assets/engFlag.png') },
-  { label: 'ESPAÑOL', route: 'menu_castellano', flag: require('../assets/espFlag.png') },
+  { label: uiTexts.en.languageName, route: 'menu_english', flag: require('../assets/engFlag.png') },
+  {
+    label: uiTexts.es.languageName,
+    route: 'menu_castellano',
+    flag: require('../assets/espFlag.png'),
+  },
 ] as const;
 
 export const ImagenSeleccionIdiomas = () => (
@@ -22,7 +27,7 @@ export const ImagenSeleccionIdiomas = () => (
       style={useStyles().picture}
       resizeMode="cover"
       accessibilityRole="image"
-      accessibilityLabel="A horned demon between two candles"
+      accessibilityLabel={uiTexts.en.home.picture}
     />
   </View>
 );
@@ -55,7 +60,7 @@ export const HomePage = () => {
       <ScrollView contentContainerStyle={styles.column}>
         <ImagenSeleccionIdiomas />
         <Text style={styles.prompt} accessibilityRole="header">
-          Language/Idioma
+          {uiTexts.en.home.prompt}
         </Text>
         {languages.map((l, i) => {
           const state = pendingState(pending, l.route);

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { RANKS, TRADITIONS, traditionKeys, type Tradition } from '@/locale/traditions';
+import { traditionKeys, type Tradition } from '@/locale/traditions';
+import { uiTexts } from '@/locale/uiTexts';
 import { entryAddress } from '@/pages/entryLinks';
 import type { Entry, Language } from '@/pages/types';
 import { renderScreen } from '@test/screens';
@@ -54,7 +55,9 @@ describe('the browse screen', () => {
       open(lang);
       const chips = await screen.findAllByRole('button', { name: /, \d+ entr/ });
       expect(chips.map((c) => c.props.accessibilityLabel)).toEqual(
-        counts.map(([t, n]) => expect.stringMatching(`^${TRADITIONS[t][lang]}, ${n} `)),
+        counts.map(([t, n]) =>
+          expect.stringMatching(`^${uiTexts[lang].browse.traditions[t]}, ${n} `),
+        ),
       );
       fireEvent.press(chips[counts.findIndex(([t]) => t === 'americas')]);
       await waitFor(() =>
@@ -74,7 +77,9 @@ describe('the browse screen', () => {
     async (lang, tradition: Tradition) => {
       const expected = dictionary(lang).filter((e) => e.traditions?.includes(tradition));
       open(lang, { tradition });
-      expect(await screen.findByRole('header', { name: TRADITIONS[tradition][lang] })).toBeTruthy();
+      expect(
+        await screen.findByRole('header', { name: uiTexts[lang].browse.traditions[tradition] }),
+      ).toBeTruthy();
       const rows = screen.getAllByRole('button', { name: /, Let(ter|ra) [A-Z]$/ });
       const names = rows.map((r) => r.props.accessibilityLabel.replace(/, Let(ter|ra) [A-Z]$/, ''));
       expect([...names].sort()).toEqual(expected.map((e) => e.name).sort());
@@ -104,7 +109,7 @@ describe('the browse screen', () => {
       expect(kings.length).toBeGreaterThan(0);
       open(lang, { tradition: 'goetia', rank: 'king' });
       await screen.findByRole('radio', {
-        name: new RegExp(`^${RANKS.king[lang]},`),
+        name: new RegExp(`^${uiTexts[lang].browse.rankNames.king},`),
         checked: true,
       });
       expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
@@ -117,7 +122,9 @@ describe('the browse screen', () => {
         const legions = e.goetia!.legions;
         if (legions) expect(within(row).getByText(new RegExp(`· ${legions} `))).toBeTruthy();
       }
-      fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${RANKS.duke[lang]},`) }));
+      fireEvent.press(
+        screen.getByRole('radio', { name: new RegExp(`^${uiTexts[lang].browse.rankNames.duke},`) }),
+      );
       expect(mockSetParams).toHaveBeenCalledWith({ rank: 'duke' });
     },
   );

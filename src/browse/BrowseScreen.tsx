@@ -10,7 +10,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { TitleBar } from '@/components/TitleBar';
-import { RANKS, TRADITIONS, type Rank, type Tradition } from '@/locale/traditions';
+import type { Rank, Tradition } from '@/locale/traditions';
 import { uiTexts } from '@/locale/uiTexts';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { columnaLectura } from '@/opciones_textos';
@@ -83,7 +83,7 @@ export const BrowseScreen = ({ lang }: { lang: Language }) => {
     [navigation],
   );
 
-  const title = filter.tradition ? TRADITIONS[filter.tradition][lang] : texts.title;
+  const title = filter.tradition ? texts.traditions[filter.tradition] : texts.title;
   if (!ready || loaded === null) return <Loading />;
   return (
     <View style={styles.screen}>
@@ -134,9 +134,9 @@ const Overview = ({
         {counts.map(({ tradition, count }) => (
           <Chip
             key={tradition}
-            label={TRADITIONS[tradition][lang]}
+            label={texts.traditions[tradition]}
             count={count}
-            a11yLabel={texts.tradition(TRADITIONS[tradition][lang], count)}
+            a11yLabel={texts.tradition(texts.traditions[tradition], count)}
             onPress={() => onOpen(tradition)}
           />
         ))}
@@ -212,9 +212,9 @@ const GoetiaView = ({
         {ranks.map(({ rank: r, count }) => (
           <Chip
             key={r}
-            label={RANKS[r][lang]}
+            label={texts.rankNames[r]}
             count={count}
-            a11yLabel={`${RANKS[r][lang]}, ${texts.spirits(count)}`}
+            a11yLabel={`${texts.rankNames[r]}, ${texts.spirits(count)}`}
             selected={rank === r}
             onPress={() => onRank(r)}
           />
@@ -239,7 +239,7 @@ const SpiritRow = ({
   const texts = uiTexts[lang].browse;
   const styles = useStyles();
   const facts = [
-    row.ranks.map((r) => RANKS[r][lang]).join(', '),
+    row.ranks.map((r) => texts.rankNames[r]).join(', '),
     row.legions === undefined ? null : texts.legions(row.legions),
   ]
     .filter(Boolean)

@@ -9,7 +9,8 @@ import {
   tamanoTexto,
   tamanoTituloDemonios,
 } from '@/opciones_textos';
-import { TRADITIONS, type Tradition } from '@/locale/traditions';
+import type { Tradition } from '@/locale/traditions';
+import { uiTexts } from '@/locale/uiTexts';
 import { headingProps, paragraphProps } from '@/platform/a11y';
 import { linkTargets } from '@/platform/targets';
 import { themed, themedStyles } from '@/theme';
@@ -138,7 +139,7 @@ const EntryCard = memo(function EntryCard({
                 onPress={() => onOpenTradition?.(lang, t)}
                 href={`/${browseRoute[lang]}?tradition=${t}`}
               >
-                {TRADITIONS[t][lang]}
+                {uiTexts[lang].browse.traditions[t]}
               </TextLink>
             </Fragment>
           ))}

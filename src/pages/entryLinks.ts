@@ -1,3 +1,4 @@
+import { uiTexts } from '@/locale/uiTexts';
 import { addressOf } from '@/routes/navigation';
 
 import { foldText, slugOf } from './anchors';
@@ -23,16 +24,6 @@ export const otherLanguage = (lang: Language): Language => (lang === 'en' ? 'es'
 
 /** The texts of an entry card's reference lines, in the page's language. */
 export const referenceTexts = {
-  en: {
-    sources: 'Sources: ',
-    see: 'See also: ',
-    counterpart: 'In Spanish: ',
-    traditions: 'Traditions: ',
-  },
-  es: {
-    sources: 'Fuentes: ',
-    see: 'Véase también: ',
-    counterpart: 'En inglés: ',
-    traditions: 'Tradiciones: ',
-  },
+  en: uiTexts.en.references,
+  es: uiTexts.es.references,
 } as const;

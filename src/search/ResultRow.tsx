@@ -1,7 +1,8 @@
 import { forwardRef, memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { isTradition, TRADITIONS } from '@/locale/traditions';
+import { isTradition } from '@/locale/traditions';
+import { uiTexts } from '@/locale/uiTexts';
 import { themedStyles } from '@/theme';
 import { cachedContent, loadContent } from '@/pages/contentCache';
 import { pageByRoute } from '@/pages/pageTable';
@@ -63,7 +64,8 @@ export const ResultRow = memo(
     const styles = useStyles();
     // Named in the language of the row's own dictionary, the other one's for its entries.
     const lang = pageByRoute.get(hit.route)?.lang;
-    const tradition = lang && isTradition(hit.tradition) ? TRADITIONS[hit.tradition][lang] : null;
+    const tradition =
+      lang && isTradition(hit.tradition) ? uiTexts[lang].browse.traditions[hit.tradition] : null;
     const pieces = useMemo(() => excerptOf(text, hit.terms, EXCERPT_WIDTH), [text, hit.terms]);
     // One pressable text, its parts nested in it: a row is then one element to draw and update,
     // where a pressable view of views costs several times as much on every keystroke. It grows

@@ -25,7 +25,7 @@ import { useSearchField } from '@/components/searchField';
 import { TitleBar } from '@/components/TitleBar';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { columnaLectura } from '@/opciones_textos';
-import { uiTexts } from '@/locale/uiTexts';
+import { uiTexts, type UiTexts } from '@/locale/uiTexts';
 import { otherLanguage } from '@/pages/entryLinks';
 import type { Language } from '@/pages/types';
 import type { SearchParams } from '@/routes/navigation';
@@ -40,17 +40,7 @@ import { useKeptSearch } from './useKeptSearch';
 import { useQueryInAddress } from './useQueryInAddress';
 import { useResultKeys } from './useResultKeys';
 
-export interface SearchTexts {
-  title: string;
-  field: string;
-  clear: string;
-  dictionary: string;
-  lists: string;
-  articles: string;
-  otherLanguage: string;
-  none: string;
-  more: string;
-}
+export type SearchTexts = UiTexts['search'];
 
 const PAGE = 20;
 /**
@@ -105,7 +95,8 @@ function useIndex(lang: Language): { index: SearchIndex | null; full: boolean } 
 }
 
 /** A language's search over its dictionary, lists and articles, and the other dictionary's names. */
-export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTexts }) => {
+export const SearchScreen = ({ lang }: { lang: Language }) => {
+  const texts = uiTexts[lang].search;
   const { ready, navigate } = useGatedMenu();
   const asked = (useRoute().params as SearchParams | undefined)?.query;
   // What the field starts with: the address's text, or a recent search picked again (a new field).

@@ -6,7 +6,7 @@ import { MyData } from './menu_demonologia_datos';
 
 export const MenuDemonologia = () => (
   <IndexScreen
-    title="Demonología"
+    title={uiTexts.es.articleIndex.title}
     rows={MyData.data}
     labelKey="titulo"
     icon={icono02}

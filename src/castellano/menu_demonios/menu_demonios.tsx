@@ -1,18 +1,16 @@
 import { IndexScreen } from '@/indexes/IndexScreen';
+import { uiTexts } from '@/locale/uiTexts';
 import { icono01 } from '@/opciones';
 
 import { demonios } from './menu_demonios_datos';
 
-const search = { label: 'Buscar', noResults: 'No encuentra resultados' };
-const fullSearch = {
-  route: 'buscar',
-  label: 'Buscar',
-  bridge: (text: string) => `Buscar “${text}” en todas las entradas`,
-};
+const texts = uiTexts.es.letterIndex;
+const search = { label: texts.field, noResults: texts.noResults };
+const fullSearch = { route: 'buscar', label: texts.fullSearch, bridge: texts.bridge };
 
 export const MenuDemoniosEspanol = () => (
   <IndexScreen
-    title="Noctavel"
+    title={texts.title}
     rows={demonios}
     labelKey="letra"
     icon={icono01}

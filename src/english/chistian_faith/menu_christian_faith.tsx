@@ -6,7 +6,7 @@ import { MyData } from './menu_christian_faith_datos';
 
 export const MenuChristianFaith = () => (
   <IndexScreen
-    title="Christian Faith and Demonology"
+    title={uiTexts.en.articleIndex.title}
     rows={MyData.data}
     labelKey="titulo"
     icon={icono02}
