@@ -17,9 +17,11 @@ import { GatedEntry, PendingIndicator, pendingState, type EntryState } from '@/m
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import type { RowIcon } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
+import type { Language } from '@/locale/language';
 import type { IndexRow } from '@/pages/types';
 import { themedStyles, useTheme } from '@/theme';
 
+import { EntryMatches } from './EntryMatches';
 import { runFilter, type FilterRow } from './runFilter';
 
 export interface SearchTexts {
@@ -30,6 +32,8 @@ export interface SearchTexts {
 /** The way from an index to the search of every entry. */
 export interface FullSearch {
   route: string;
+  /** The dictionary it searches. */
+  lang: Language;
   /** The magnifier's label. */
   label: string;
   /** The button under "no results", for the text typed. */
@@ -196,6 +200,13 @@ export const IndexScreen = ({
               >
                 <Text style={styles.bridgeText}>{fullSearch.bridge(text)}</Text>
               </Pressable>
+            ) : null}
+            {fullSearch && text.trim() ? (
+              <EntryMatches
+                lang={fullSearch.lang}
+                text={text}
+                onOpen={(hit) => navigate(hit.route, { anchor: hit.anchor })}
+              />
             ) : null}
           </>
         ) : null}

@@ -27,8 +27,10 @@ import { uiTexts } from '@/locale/uiTexts';
 import { colorDegradado } from '@/opciones';
 import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
+import { focusHeadingIn } from '@/platform/focus';
 import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
 import { addressOf, type PageParams } from '@/routes/navigation';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
 import { useKeptList } from '@/state/keptList';
 import { readingHistory, savedEntries } from '@/state/readerLists';
@@ -176,6 +178,8 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
     target.current = null;
     scroll.current?.scrollTo({ y: bodyY.current + y, animated: false });
     setHighlighted(t.id);
+    // The reader taken to an entry goes on from its heading: its links are the next Tab stops.
+    focusHeadingIn(scroll.current?.getScrollableNode(), t.id);
   }, []);
 
   useEffect(() => {
@@ -329,6 +333,8 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     revealAll,
     revealUpTo,
   } = usePagePlace(def.route, blocks);
+  const title = useRef<Text>(null);
+  useArrivalFocus(title);
   const openRoute = useOpenRoute();
   const openEntry: OpenEntry = useCallback(
     (lang, name) => {
@@ -400,7 +406,11 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
           style={[styles.titleArea, wide && { marginLeft: wide.textLeft - TITLE_LEFT }]}
           testID="title-band"
         >
-          <Text style={[tamanoTitulo, { color: theme.colors.bandText }]} {...headingProps(1)}>
+          <Text
+            ref={title}
+            style={[tamanoTitulo, { color: theme.colors.bandText }]}
+            {...headingProps(1)}
+          >
             {def.title}
           </Text>
         </Pressable>

@@ -3,10 +3,10 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { isTradition } from '@/locale/traditions';
 import { uiTexts } from '@/locale/uiTexts';
-import { themedStyles } from '@/theme';
 import { cachedContent, loadContent } from '@/pages/contentCache';
 import { pageByRoute } from '@/pages/pageTable';
 import type { PageContent } from '@/pages/types';
+import { themedStyles } from '@/theme';
 
 import { documentTexts } from './documentText';
 import type { Hit } from './hit';
@@ -60,8 +60,8 @@ export interface ResultRowProps {
 /** A match: its name, where it stands (when that is another name), and an excerpt. */
 export const ResultRow = memo(
   forwardRef<Text, ResultRowProps>(function ResultRow({ hit, at, more, onOpen, onKey }, ref) {
-    const text = useRowText(hit);
     const styles = useStyles();
+    const text = useRowText(hit);
     // Named in the language of the row's own dictionary, the other one's for its entries.
     const lang = pageByRoute.get(hit.route)?.lang;
     const tradition =
