@@ -15,7 +15,7 @@ import { GuardadosEspanol, SavedEnglish } from '@/saved/screens';
 import { BuscarEspanol, SearchEnglish } from '@/search/screens';
 import { BrowseEnglish, ExplorarEspanol } from '@/browse/screens';
 
-import { routeTable } from './routeTable';
+import { routeTable } from '@/routes/routeTable';
 
 export interface RouteEntry {
   name: string;
@@ -57,5 +57,3 @@ export function getApplicationRoutes(): RouteEntry[] {
       return { name, getComponent: () => screen };
     });
 }
-
-export { routeNames } from './routeNames';
