@@ -7,6 +7,7 @@ import {
   type GoetiaFacts,
   type Tradition,
 } from '../src/locale/traditions';
+import { variantsOf } from '../src/lib/names';
 
 export interface Entry {
   name: string;
@@ -295,13 +296,6 @@ function checkSources(entry: Entry, at: string): Problems {
 }
 
 const fold = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-
-/** A headword's variants: "Paymon o Paimon" → Paymon, Paimon. */
-export const variantsOf = (name: string): string[] =>
-  name
-    .split(/\s*\/\s*|\s+o\s+|\s+u\s+/u)
-    .map((v) => v.trim())
-    .filter(Boolean);
 
 export type Dictionary = Record<string, Entry[]>;
 

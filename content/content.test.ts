@@ -240,7 +240,7 @@ const lists: [string, ListExpectation][] = [
       characters: 11900,
       sections: [
         'Demonic Female Names From Europe',
-        "Female Demons' Names From Asia, Oceania And Europe",
+        "Female Demons' Names From Asia And Oceania",
         'Demon Names From Other Continents And Origins',
       ],
       heading: (t) => `<h1><color><b>${t}</b></color></h1>`,

@@ -108,9 +108,7 @@ describe('the address follows the reader', () => {
 
     const wrong = await openApp(ctx(), { path: '/letraA#nope' });
     await wrong.page.getByText('No entry “nope” on this page', { exact: true }).waitFor();
-    const offered = wrong.page
-      .getByRole('navigation', { name: 'Nearest names' })
-      .getByRole('link');
+    const offered = wrong.page.getByRole('navigation', { name: 'Nearest names' }).getByRole('link');
     expect(await offered.count()).toBeGreaterThan(0);
     const names = entries('en', 'A').map((e) => e.name);
     for (const n of await offered.allInnerTexts()) expect(names).toContain(n);

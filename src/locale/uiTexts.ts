@@ -9,6 +9,8 @@ const en = {
   partFailed: 'This could not be loaded.',
   retry: 'Try again',
   contents: 'Contents',
+  backToTop: 'Back to top',
+  close: 'Close',
   /** The links at the end of an article to the others of its series. */
   series: 'More articles',
   nextArticle: (title: string) => `Next: ${title}`,
@@ -32,6 +34,7 @@ const en = {
   },
   notFound: 'Page not found',
   toStart: 'Go to the start',
+  openPolicy: 'Open the policy in the browser',
   searchStart: {
     recent: 'Recent searches',
     remove: (text: string) => `Remove the search “${text}”`,
@@ -40,9 +43,69 @@ const en = {
     hint: 'Type a name or a word: the search covers the entries of the dictionary, the lists and the articles, and the names of the Spanish dictionary.',
   },
   search: {
+    title: 'Search',
+    field: 'Search names and texts',
+    clear: 'Clear',
+    dictionary: 'Dictionary',
+    lists: 'Lists',
+    articles: 'Articles',
+    otherLanguage: 'In Spanish',
+    none: 'No entries found',
+    more: 'Show more',
     /** Above results that all needed a typo or a respelling to match. */
     didYouMean: 'Did you mean',
     morePassages: (n: number) => (n === 1 ? '+1 more passage' : `+${n} more passages`),
+  },
+  /** The language screen, which speaks both languages; its language is English. */
+  home: {
+    prompt: 'Language/Idioma',
+    picture: 'A horned demon between two candles',
+  },
+  /** The language's own name, on the language screen's button. */
+  languageName: 'ENGLISH',
+  /** The home menu's entries: the dictionary, the two lists, the articles, the extras. */
+  homeMenu: {
+    dictionary: 'Noctavel',
+    firstList: 'Demon Names',
+    secondList: 'Female Demons',
+    articles: 'Christian Faith & Demonology',
+    extras: 'Extras',
+    search: 'Search',
+    saved: 'Saved',
+  },
+  letterIndex: {
+    title: 'Noctavel',
+    field: 'Search',
+    noResults: 'No results found',
+    fullSearch: 'Search',
+    bridge: (text: string) => `Search all entries for “${text}”`,
+  },
+  articleIndex: { title: 'Christian Faith and Demonology' },
+  extras: {
+    title: 'Extras',
+    privacy: 'Private Policy',
+    share: 'Share App',
+    sharePrefix: 'Download Noctavel for Android: ',
+    copied: 'Link copied to the clipboard',
+    /** The way back to the ad network's privacy options, where its rules ask for one. */
+    privacyOptions: 'Privacy settings',
+    reading: 'Reading',
+  },
+  policyTitle: 'Private Policy',
+  /** What the browser's tab calls the screens that are not pages. */
+  screenTitles: {
+    menu: 'Menu',
+    dictionary: 'Dictionary',
+    articles: 'Christian Faith & Demonology',
+  },
+  /** The lines under an entry's description. */
+  references: { sources: 'Sources: ', see: 'See also: ', counterpart: 'In Spanish: ' },
+  /** What the pictures at the head of some pages show. */
+  pictures: {
+    ImagenDemonologia: 'An open grimoire between two candles',
+    ImagenDemonios: 'A horned demon over flames',
+    ImagenFemaledemons: 'A winged female demon under a crescent moon',
+    ImagenDemonsNames: 'A tablet of demon names in gold letters',
   },
   ad: {
     name: 'Advertisement',
@@ -51,6 +114,11 @@ const en = {
       'Everything on your phone, nothing to download.',
     ],
     close: 'Close advertisement',
+    banner: {
+      label: 'Advertisement: Noctavel, the demonology reference',
+      line: 'Demons, names and lore, in your pocket',
+      tag: 'Ad',
+    },
   },
   reading: {
     title: 'Reading',
@@ -74,6 +142,8 @@ const es: UiTexts = {
   partFailed: 'No se pudo cargar.',
   retry: 'Reintentar',
   contents: 'Contenido',
+  backToTop: 'Volver arriba',
+  close: 'Cerrar',
   series: 'Más artículos',
   nextArticle: (title: string) => `Siguiente: ${title}`,
   previousArticle: (title: string) => `Anterior: ${title}`,
@@ -95,6 +165,7 @@ const es: UiTexts = {
   },
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
+  openPolicy: 'Abrir la política en el navegador',
   searchStart: {
     recent: 'Búsquedas recientes',
     remove: (text: string) => `Quitar la búsqueda «${text}»`,
@@ -102,8 +173,57 @@ const es: UiTexts = {
     hint: 'Escribe un nombre o una palabra: la búsqueda recorre las entradas del diccionario, las listas y los artículos, y los nombres del diccionario inglés.',
   },
   search: {
+    title: 'Buscar',
+    field: 'Buscar nombres y textos',
+    clear: 'Borrar',
+    dictionary: 'Diccionario',
+    lists: 'Listas',
+    articles: 'Artículos',
+    otherLanguage: 'En inglés',
+    none: 'No se encontraron entradas',
+    more: 'Ver más',
     didYouMean: 'Quizá buscabas',
     morePassages: (n: number) => (n === 1 ? '+1 pasaje más' : `+${n} pasajes más`),
+  },
+  home: {
+    prompt: 'Language/Idioma',
+    picture: 'Un demonio con cuernos entre dos velas',
+  },
+  languageName: 'ESPAÑOL',
+  homeMenu: {
+    dictionary: 'Noctavel',
+    firstList: 'Demonios Femeninos',
+    secondList: 'Demonios Masculinos',
+    articles: 'Demonología',
+    extras: 'Extras',
+    search: 'Buscar',
+    saved: 'Guardados',
+  },
+  letterIndex: {
+    title: 'Noctavel',
+    field: 'Buscar',
+    noResults: 'No encuentra resultados',
+    fullSearch: 'Buscar',
+    bridge: (text: string) => `Buscar “${text}” en todas las entradas`,
+  },
+  articleIndex: { title: 'Demonología' },
+  extras: {
+    title: 'Extras',
+    privacy: 'Política de Privacidad',
+    share: 'Compartir App',
+    sharePrefix: 'Descarga el Noctavel para Android: ',
+    copied: 'Enlace copiado al portapapeles',
+    privacyOptions: 'Ajustes de privacidad',
+    reading: 'Lectura',
+  },
+  policyTitle: 'Política Privacidad',
+  screenTitles: { menu: 'Menú', dictionary: 'Diccionario', articles: 'Demonología' },
+  references: { sources: 'Fuentes: ', see: 'Véase también: ', counterpart: 'En inglés: ' },
+  pictures: {
+    ImagenDemonologia: 'Un grimorio abierto entre dos velas',
+    ImagenDemonios: 'Un demonio con cuernos sobre las llamas',
+    ImagenFemaledemons: 'Una demonia alada bajo una luna creciente',
+    ImagenDemonsNames: 'Una tablilla de nombres de demonios en letras de oro',
   },
   ad: {
     name: 'Anuncio',
@@ -112,6 +232,11 @@ const es: UiTexts = {
       'Todo en tu teléfono, nada que descargar.',
     ],
     close: 'Cerrar anuncio',
+    banner: {
+      label: 'Anuncio: Noctavel, la obra de consulta de demonología',
+      line: 'Demonios, nombres y leyendas, en tu bolsillo',
+      tag: 'Anuncio',
+    },
   },
   reading: {
     title: 'Lectura',

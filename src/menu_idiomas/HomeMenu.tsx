@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
 import { GatedEntry, PendingIndicator, pendingState } from '@/menus/GatedEntry';
 import { useGatedMenu } from '@/menus/useGatedMenu';
+import { themedStyles, useTheme } from '@/theme';
 
 export interface HomeMenuItem {
   label: string;
@@ -33,6 +26,8 @@ export const HomeMenu = ({
 }) => {
   const { ready, navigate, pending } = useGatedMenu();
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
+  const { colors } = useTheme();
   if (!ready) return <Loading />;
   return (
     <ImageBackground
@@ -55,7 +50,7 @@ export const HomeMenu = ({
               pressedStyle={styles.pressed}
             >
               <Text style={styles.label}>{item.label}</Text>
-              <PendingIndicator state={state} color="#F44336" style={styles.working} />
+              <PendingIndicator state={state} color={colors.menuLabel} style={styles.working} />
             </GatedEntry>
           );
         })}
@@ -81,20 +76,23 @@ const TopAction = ({
   item: HomeMenuItem;
   onPress: () => void;
   children: ReactNode;
-}) => (
-  <Pressable
-    onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={item.label}
-    hitSlop={8}
-    style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
-  >
-    {children}
-  </Pressable>
-);
+}) => {
+  const styles = useStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      hitSlop={8}
+      style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+    >
+      {children}
+    </Pressable>
+  );
+};
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#140100' },
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.menuBackdrop },
   // Never wider than its own pixels: past that the sides show the background colour.
   picture: { width: '100%', height: '100%', maxWidth: 1080, marginHorizontal: 'auto' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
@@ -103,14 +101,14 @@ const styles = StyleSheet.create({
     width: 290,
     height: 47,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: t.colors.menuButton,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
   },
-  pressed: { backgroundColor: '#F3DCD6' },
+  pressed: { backgroundColor: t.colors.menuPressed },
   working: { position: 'absolute', right: 16 },
-  label: { color: '#F44336', fontSize: 19, fontWeight: '700' },
+  label: { color: t.colors.menuLabel, fontSize: 19, fontWeight: '700' },
   topBar: { position: 'absolute', right: 8, flexDirection: 'row' },
   action: {
     width: 48,
@@ -119,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionPressed: { backgroundColor: 'rgba(255,255,255,0.2)' },
-  star: { fontSize: 26, lineHeight: 30, color: '#FFFFFF' },
-  searchGlyph: { width: 26, height: 26, tintColor: '#FFFFFF' },
-});
+  actionPressed: { backgroundColor: t.colors.onAccentPressed },
+  star: { fontSize: 26, lineHeight: 30, color: t.colors.onAccent },
+  searchGlyph: { width: 26, height: 26, tintColor: t.colors.onAccent },
+}));

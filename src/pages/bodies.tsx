@@ -1,9 +1,8 @@
 import { Fragment, memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { TextLink } from '@/components/TextLink';
 import { StyledText, type TagTable } from '@/markup/StyledText';
-import { colorFondo } from '@/opciones';
 import {
   espacioParrafos,
   paddingTextos,
@@ -12,7 +11,9 @@ import {
 } from '@/opciones_textos';
 import { headingProps, paragraphProps } from '@/platform/a11y';
 import { linkTargets } from '@/platform/targets';
+import { themed, themedStyles } from '@/theme';
 
+import type { NameLink, ArticleLinks } from './articleLinks';
 import { bodyBlocks, entryIds, splitParagraphs, withoutQualifier, type Block } from './anchors';
 import { CardActions } from './CardActions';
 import { entryHref, otherLanguage, referenceTexts } from './entryLinks';
@@ -22,8 +23,10 @@ import type { Entry, Language, PageContent, PageKind } from './types';
 const bold = { fontWeight: '700' } as const;
 
 const letterTags: TagTable = { b: bold };
-const articleTags: TagTable = { b: bold, color: { color: colorFondo } };
-const listTags: TagTable = { ...articleTags, h1: { fontSize: 20 } };
+const useTagTables = themed((t) => {
+  const articleTags: TagTable = { b: bold, color: { color: t.colors.accentText } };
+  return { articleTags, listTags: { ...articleTags, h1: { fontSize: t.font(20) } } };
+});
 
 /** Opens an entry of a dictionary (this page's language, or the other one for a counterpart). */
 export type OpenEntry = (lang: Language, name: string) => void;
@@ -42,6 +45,8 @@ export interface BodyProps {
   onOpenEntry?: OpenEntry;
   /** For a list: the headword of each name that has a dictionary entry, by the name as shown. */
   listLinks?: ReadonlyMap<string, string>;
+  /** For an article: the names in each paragraph that lead to their entries. */
+  nameLinks?: ArticleLinks;
   /** A block that must be drawn with the first frame, with all those above it. */
   revealUpTo?: string;
   /** Draws every block with the first frame. */
@@ -57,11 +62,12 @@ const sectionHeading = headingProps(2);
 /** A description's paragraphs, half a line apart. */
 const Description = memo(function Description({ text }: { text: string }) {
   const paragraphs = useMemo(() => splitParagraphs(text), [text]);
+  const styles = useStyles();
   return paragraphs.map((paragraph, i) => (
     <StyledText
       key={i}
       text={paragraph}
-      base={i > 0 ? laterParagraph : tamanoTexto}
+      base={i > 0 ? styles.laterParagraph : styles.body}
       tags={letterTags}
       textProps={paragraphProps}
     />
@@ -78,7 +84,7 @@ const EntryLink = ({
   lang: Language;
   onPress?: () => void;
 }) => (
-  <TextLink style={lineLink} onPress={onPress} href={entryHref(lang, name)}>
+  <TextLink style={useStyles().lineLink} onPress={onPress} href={entryHref(lang, name)}>
     {name}
   </TextLink>
 );
@@ -105,12 +111,13 @@ const EntryCard = memo(function EntryCard({
   onToggleSave?: EntryAction;
 }) {
   const texts = referenceTexts[lang];
+  const styles = useStyles();
   const onLayout = onBlockLayout
     ? (e: LayoutChangeEvent) => onBlockLayout(id, e.nativeEvent.layout.y)
     : undefined;
   return (
     <View style={[styles.card, highlighted && styles.highlight]} nativeID={id} onLayout={onLayout}>
-      <Text style={tamanoTituloDemonios} {...sectionHeading}>
+      <Text style={styles.name} {...sectionHeading}>
         {entry.name}
       </Text>
       <Description text={entry.description} />
@@ -121,7 +128,7 @@ const EntryCard = memo(function EntryCard({
         </Text>
       ) : null}
       {entry.see?.length ? (
-        <Text style={linkLine}>
+        <Text style={styles.linkLine}>
           {texts.see}
           {entry.see.map((name, i) => (
             <Fragment key={name}>
@@ -132,7 +139,7 @@ const EntryCard = memo(function EntryCard({
         </Text>
       ) : null}
       {entry.counterpart ? (
-        <Text style={linkLine}>
+        <Text style={styles.linkLine}>
           {texts.counterpart}
           <EntryLink
             name={entry.counterpart}
@@ -162,12 +169,14 @@ export const PageBody = ({
   onBlockLayout,
   onOpenEntry,
   listLinks,
+  nameLinks,
   revealUpTo,
   revealAll = false,
   onShareEntry,
   onToggleSave,
   savedIds,
 }: BodyProps) => {
+  const tagTables = useTagTables();
   const ids = useMemo(() => (Array.isArray(content) ? entryIds(content) : []), [content]);
   const blocks = useMemo(
     () => (Array.isArray(content) ? [] : bodyBlocks(kind, content.body)),
@@ -206,7 +215,7 @@ export const PageBody = ({
       </View>
     );
   }
-  const tags = kind === 'list' ? listTags : articleTags;
+  const tags = kind === 'list' ? tagTables.listTags : tagTables.articleTags;
   return (
     <View style={paddingTextos}>
       {blocks.slice(0, shown).map((block, i) => (
@@ -220,6 +229,7 @@ export const PageBody = ({
           onBlockLayout={onBlockLayout}
           onOpenEntry={onOpenEntry}
           headword={block.label ? listLinks?.get(withoutQualifier(block.label)) : undefined}
+          nameLinks={nameLinks?.[block.id]}
         />
       ))}
     </View>
@@ -236,6 +246,7 @@ const TextBlock = memo(function TextBlock({
   onBlockLayout,
   onOpenEntry,
   headword,
+  nameLinks,
 }: {
   block: Block;
   first: boolean;
@@ -246,7 +257,21 @@ const TextBlock = memo(function TextBlock({
   onOpenEntry?: OpenEntry;
   /** The dictionary entry the block's leading name links to. */
   headword?: string;
+  /** The names in the block's text that lead to their entries. */
+  nameLinks?: readonly NameLink[];
 }) {
+  const styles = useStyles();
+  const links = useMemo(
+    () =>
+      nameLinks?.map((l) => ({
+        start: l.start,
+        length: l.length,
+        style: styles.inlineLink,
+        href: entryHref(lang, l.headword),
+        onPress: () => onOpenEntry?.(lang, l.headword),
+      })),
+    [nameLinks, lang, onOpenEntry, styles],
+  );
   return (
     <View
       nativeID={block.id}
@@ -255,46 +280,71 @@ const TextBlock = memo(function TextBlock({
     >
       <StyledText
         text={block.text}
-        base={tamanoTexto}
+        base={styles.body}
         tags={tags}
         textProps={block.role === 'heading' ? sectionHeading : paragraphProps}
         link={
           headword && block.label
             ? {
                 text: withoutQualifier(block.label),
-                style: inlineLink,
+                style: styles.inlineLink,
                 href: entryHref(lang, headword),
                 onPress: () => onOpenEntry?.(lang, headword),
               }
             : undefined
         }
+        links={links}
       />
     </View>
   );
 });
 
-const laterParagraph = { ...tamanoTexto, marginTop: espacioParrafos };
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) => ({
+  body: { ...t.scaled(tamanoTexto), color: t.colors.cardText },
+  laterParagraph: {
+    ...t.scaled(tamanoTexto),
+    color: t.colors.cardText,
+    marginTop: t.font(espacioParrafos),
+  },
+  name: { ...t.scaled(tamanoTituloDemonios), color: t.colors.cardText },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: t.colors.card,
     marginVertical: 10,
     paddingTop: 14,
     paddingBottom: 12,
     paddingHorizontal: 16,
     borderRadius: 4,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.22,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  highlight: { backgroundColor: '#FFF1BF' },
-  paragraphGap: { marginTop: espacioParrafos },
-  reference: { marginTop: 8, color: '#666666', fontSize: 14, fontFamily: 'Arial' },
-  link: { color: colorFondo, textDecorationLine: 'underline' },
-});
-
-const lineLink = [styles.link, linkTargets.lineLink];
-const linkLine = [styles.reference, linkTargets.linkLine];
-const inlineLink = StyleSheet.flatten([styles.link, linkTargets.inlineLink]);
+  highlight: { backgroundColor: t.colors.highlight },
+  paragraphGap: { marginTop: t.font(espacioParrafos) },
+  reference: {
+    marginTop: 8,
+    color: t.colors.textMuted,
+    fontSize: t.font(14),
+    fontFamily: 'Arial',
+  },
+  link: { color: t.colors.accentText, textDecorationLine: 'underline' },
+  // The links' touch targets, their line heights at the reader's size too.
+  lineLink: {
+    color: t.colors.accentText,
+    textDecorationLine: 'underline',
+    ...t.scaled(linkTargets.lineLink),
+  },
+  linkLine: {
+    marginTop: 8,
+    color: t.colors.textMuted,
+    fontSize: t.font(14),
+    fontFamily: 'Arial',
+    ...t.scaled(linkTargets.linkLine),
+  },
+  inlineLink: {
+    color: t.colors.accentText,
+    textDecorationLine: 'underline',
+    ...t.scaled(linkTargets.inlineLink),
+  },
+}));

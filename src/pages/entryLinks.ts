@@ -1,7 +1,8 @@
+import { uiTexts } from '@/locale/uiTexts';
 import { addressOf } from '@/routes/navigation';
 
 import { foldText, slugOf } from './anchors';
-import { letterRoute } from './pageTable';
+import { letterRoute } from './letters';
 import type { Language } from './types';
 
 /** Where an entry of a dictionary lives: every headword is filed under its first letter. */
@@ -20,6 +21,6 @@ export const otherLanguage = (lang: Language): Language => (lang === 'en' ? 'es'
 
 /** The texts of an entry card's reference lines, in the page's language. */
 export const referenceTexts = {
-  en: { sources: 'Sources: ', see: 'See also: ', counterpart: 'In Spanish: ' },
-  es: { sources: 'Fuentes: ', see: 'Véase también: ', counterpart: 'En inglés: ' },
+  en: uiTexts.en.references,
+  es: uiTexts.es.references,
 } as const;

@@ -5,17 +5,17 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { policyTitles } from '@/politicas/titles';
-
-import { addressOf, type PageParams, type SearchParams } from './navigation';
+import { addressOf } from './navigation';
 import { parentsOf } from './parents';
 import { routeNames } from './routeNames';
-import { NOT_FOUND } from './screens';
-
-/** What the screen for an unknown address keeps: the address, so that the browser shows it. */
-export interface NotFoundParams {
-  path: string;
-}
+import {
+  NOT_FOUND,
+  routeTable,
+  type NotFoundParams,
+  type PageParams,
+  type RouteKind,
+  type SearchParams,
+} from './routeTable';
 
 // The browser hands the navigator the path without its fragment on the first load.
 const currentHash = (): string =>
@@ -23,11 +23,14 @@ const currentHash = (): string =>
     ? window.location.hash
     : '';
 
+const namesOf = (kind: RouteKind): ReadonlySet<string> =>
+  new Set(routeTable.filter((r) => r.kind === kind).map((r) => r.name));
+
 /** The screens pushed without a route name that still have an address of their own. */
-const policyAddresses: ReadonlySet<string> = new Set(Object.keys(policyTitles));
+const policyAddresses = namesOf('policy');
 
 /** The screens whose address is a search: "/buscar?q=belcebu". */
-const searchRoutes: ReadonlySet<string> = new Set(['search', 'buscar']);
+const searchRoutes = namesOf('search');
 
 const queryOf = (path: string): string | undefined => {
   const at = path.indexOf('?');

@@ -2,17 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { routeNames } from './routeNames';
 
-/** What a content page may be opened with: the id of the entry or paragraph to show first. */
-export interface PageParams {
-  anchor?: string;
-  /** The name of the block the anchor names, once the page has found it: the tab's title. */
-  entry?: string;
-}
+import type { PageParams, SearchParams } from './routeTable';
 
-/** What a search screen may be opened with: the text to search for at once. */
-export interface SearchParams {
-  query?: string;
-}
+export type { PageParams, SearchParams };
 
 export type RouteParams = PageParams & SearchParams;
 

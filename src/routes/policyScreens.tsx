@@ -1,9 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { LoadBoundary } from '@/components/LoadFailed';
-import type { Language } from '@/locale/language';
 import { Loading } from '@/components/Loading';
-import { policyTitles } from '@/politicas/titles';
+
+import { screenMeta } from './screens';
 
 // The HTML renderer is large: the policies load only when a reader opens one.
 const screens = () => import('@/politicas/screens');
@@ -13,11 +13,8 @@ const screens = () => import('@/politicas/screens');
  * the old files) is said on the screen, and its retry fetches anew: a lazy component keeps its
  * failure for good, so the retry makes a new one.
  */
-function lazyScreen(
-  load: () => Promise<{ default: ComponentType }>,
-  title: string,
-  language: Language,
-): ComponentType {
+function lazyScreen(name: string, load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const { title, lang: language } = screenMeta(name);
   let Screen = lazy(load);
   const Lazy = () => {
     const [, setAttempt] = useState(0);
@@ -38,15 +35,11 @@ function lazyScreen(
 
 /** Screens pushed directly by the extras menus, outside the route table. */
 export const policyScreens = {
-  PoliticasPrivacidad: lazyScreen(
-    () => screens().then((m) => ({ default: m.PoliticasPrivacidad })),
-    policyTitles.PoliticasPrivacidad,
-    'en',
+  PoliticasPrivacidad: lazyScreen('PoliticasPrivacidad', () =>
+    screens().then((m) => ({ default: m.PoliticasPrivacidad })),
   ),
-  PoliticasPrivacidadESP: lazyScreen(
-    () => screens().then((m) => ({ default: m.PoliticasPrivacidadESP })),
-    policyTitles.PoliticasPrivacidadESP,
-    'es',
+  PoliticasPrivacidadESP: lazyScreen('PoliticasPrivacidadESP', () =>
+    screens().then((m) => ({ default: m.PoliticasPrivacidadESP })),
   ),
 } as const;
 

@@ -10,44 +10,49 @@ import { MenuExtrasESP } from '@/menu_extras/menu_extras_esp';
 import { ENGHomePage } from '@/menu_idiomas/ENGHomePage';
 import { ESPHomePage } from '@/menu_idiomas/ESPHomePage';
 import { makePage } from '@/pages/ContentPage';
-import { pageTable } from '@/pages/pageTable';
 import { LecturaEspanol, ReadingEnglish } from '@/reading/screens';
 import { GuardadosEspanol, SavedEnglish } from '@/saved/screens';
 import { BuscarEspanol, SearchEnglish } from '@/search/screens';
+
+import { routeTable } from './routeTable';
 
 export interface RouteEntry {
   name: string;
   getComponent: () => ComponentType;
 }
 
-const fixed = (name: string, screen: ComponentType): RouteEntry => ({
-  name,
-  getComponent: () => screen,
-});
+// The screen of each named route that is not a content page; a page's is made from its definition.
+const screens: Readonly<Record<string, ComponentType>> = {
+  home: HomePage,
+  menu_english: ENGHomePage,
+  menu_castellano: ESPHomePage,
+  menu_extras: MenuExtras,
+  menu_extras_esp: MenuExtrasESP,
+  menu_demonios: MenuDemoniosEspanol,
+  menu_demonologia: MenuDemonologia,
+  menu_demons: MenuDemonsEnglish,
+  menu_christina_faith: MenuChristianFaith,
+  search: SearchEnglish,
+  buscar: BuscarEspanol,
+  reading: ReadingEnglish,
+  lectura: LecturaEspanol,
+  saved: SavedEnglish,
+  guardados: GuardadosEspanol,
+};
 
-/** The route table, in the order of its names. Each call builds a new table with new builders. */
+/** The named routes, in the table's order, each with its screen. Each call builds new builders. */
 export function getApplicationRoutes(): RouteEntry[] {
-  return [
-    fixed('home', HomePage),
-    fixed('menu_english', ENGHomePage),
-    fixed('menu_castellano', ESPHomePage),
-    fixed('menu_extras', MenuExtras),
-    fixed('menu_extras_esp', MenuExtrasESP),
-    fixed('menu_demonios', MenuDemoniosEspanol),
-    fixed('menu_demonologia', MenuDemonologia),
-    fixed('menu_demons', MenuDemonsEnglish),
-    fixed('menu_christina_faith', MenuChristianFaith),
-    ...pageTable.map((def) => {
-      let page: ComponentType | undefined;
-      return { name: def.route, getComponent: () => (page ??= makePage(def)) };
-    }),
-    fixed('search', SearchEnglish),
-    fixed('buscar', BuscarEspanol),
-    fixed('reading', ReadingEnglish),
-    fixed('lectura', LecturaEspanol),
-    fixed('saved', SavedEnglish),
-    fixed('guardados', GuardadosEspanol),
-  ];
+  return routeTable
+    .filter((r) => r.named)
+    .map(({ name, page }) => {
+      if (page) {
+        let made: ComponentType | undefined;
+        return { name, getComponent: () => (made ??= makePage(page)) };
+      }
+      const screen = screens[name];
+      if (!screen) throw new Error(`no screen for the route "${name}"`);
+      return { name, getComponent: () => screen };
+    });
 }
 
 export { routeNames } from './routeNames';

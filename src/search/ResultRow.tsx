@@ -1,10 +1,10 @@
 import { forwardRef, memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { colorFondo } from '@/opciones';
 import { cachedContent, loadContent } from '@/pages/contentCache';
 import { pageByRoute } from '@/pages/pageTable';
 import type { PageContent } from '@/pages/types';
+import { themedStyles } from '@/theme';
 
 import { documentTexts } from './documentText';
 import type { Hit } from './hit';
@@ -58,6 +58,7 @@ export interface ResultRowProps {
 /** A match: its name, where it stands (when that is another name), and an excerpt. */
 export const ResultRow = memo(
   forwardRef<Text, ResultRowProps>(function ResultRow({ hit, at, more, onOpen, onKey }, ref) {
+    const styles = useStyles();
     const text = useRowText(hit);
     const pieces = useMemo(() => excerptOf(text, hit.terms, EXCERPT_WIDTH), [text, hit.terms]);
     // One pressable text, its parts nested in it: a row is then one element to draw and update,
@@ -113,19 +114,24 @@ const keyProps = (at: number, onKey: ResultRowProps['onKey']) =>
     },
   }) as object;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) => ({
   row: {
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9C9C9',
-    backgroundColor: '#FFFFFF',
-    fontSize: 14,
-    lineHeight: 21,
+    borderBottomColor: t.colors.divider,
+    backgroundColor: t.colors.screen,
+    fontSize: t.font(14),
+    lineHeight: t.font(21),
   },
-  rowName: { fontSize: 17, lineHeight: 24, color: '#1C1B1F', fontWeight: '700' },
-  rowWhere: { fontSize: 13, color: '#6B6B6B' },
-  rowExcerpt: { fontSize: 14, color: '#444444' },
-  rowMore: { fontSize: 13, color: colorFondo, fontWeight: '700' },
-  bold: { fontWeight: '700', color: '#000000' },
-});
+  rowName: {
+    fontSize: t.font(17),
+    lineHeight: t.font(24),
+    color: t.colors.text,
+    fontWeight: '700',
+  },
+  rowWhere: { fontSize: t.font(13), color: t.colors.placeholder },
+  rowExcerpt: { fontSize: t.font(14), color: t.colors.textSecondary },
+  rowMore: { fontSize: t.font(13), color: t.colors.accentText, fontWeight: '700' },
+  bold: { fontWeight: '700', color: t.colors.cardText },
+}));

@@ -3,6 +3,7 @@
  * name and article paragraph, each with the address that opens it. Used by the index build
  * script; nothing of it runs in the app.
  */
+import { variantsOf } from '@/lib/names';
 import { bodyBlocks, entryIds, foldText } from '@/pages/anchors';
 import type { Entry, Language, PageDefinition } from '@/pages/types';
 
@@ -23,13 +24,6 @@ export interface SearchDocument {
   /** Where it stands, as a reader knows it: "Letter A", "Female Demons", an article's title. */
   where: string;
 }
-
-/** A headword's variants: "Paymon o Paimon" → ["Paymon", "Paimon"]. */
-export const variantsOf = (name: string): string[] =>
-  name
-    .split(/\s*\/\s*|\s+o\s+|\s+u\s+/u)
-    .map((v) => v.trim())
-    .filter(Boolean);
 
 export interface PageText {
   def: PageDefinition;

@@ -5,6 +5,7 @@
  */
 import MiniSearch, { type Options, type SearchResult } from 'minisearch';
 
+import { variantsOf } from '@/lib/names';
 import { foldText, withoutQualifier } from '@/pages/anchors';
 
 import type { DocKind } from './documents';
@@ -64,7 +65,7 @@ const textTypos = (length: number) => (length >= 5 ? 1 : 0);
 /** A name's whole forms as a query writes them: itself, each variant, each without a qualifier. */
 const formsOfName = (name: string): string[] => {
   const folded = foldText(name);
-  const variants = [folded, ...folded.split(/\s*\/\s*|\s+o\s+|\s+u\s+/u)];
+  const variants = [folded, ...variantsOf(folded)];
   return [...variants, ...variants.map(withoutQualifier)].map((v) => tokenize(v).join(' '));
 };
 

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { persisted, type Persisted, type Validator } from './persisted';
+import { Emitter } from '@/lib/emitter';
 
-type Listener = () => void;
+import { persisted, type Persisted, type Validator } from './persisted';
 
 /**
  * A list the app keeps across starts, newest first: at most `bound` items, each once by its
@@ -13,7 +13,7 @@ type Listener = () => void;
 export class KeptList<T> {
   private items: readonly T[] = [];
   private loaded: Promise<void> | null = null;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Emitter();
   private readonly store: Persisted<readonly T[]>;
 
   constructor(
@@ -58,12 +58,10 @@ export class KeptList<T> {
     return this.change(() => []);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
+  subscribe = (listener: () => void): (() => void) => {
+    const unsubscribe = this.changes.subscribe(listener);
     void this.load();
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return unsubscribe;
   };
 
   private async change(edit: (items: readonly T[]) => readonly T[]): Promise<void> {
@@ -78,7 +76,7 @@ export class KeptList<T> {
   private set(items: readonly T[], write: boolean): void {
     this.items = items;
     if (write) void this.store.write(items);
-    for (const l of [...this.listeners]) l();
+    this.changes.emit();
   }
 }
 
