@@ -4,7 +4,7 @@ import { MyData as EnglishArticles } from '@/english/chistian_faith/menu_christi
 import { demons } from '@/english/menu_demons/menu_demons_datos';
 import { palettes } from '@/theme';
 import { routeNameList, routeNames } from '@/routes/routeNames';
-import { getApplicationRoutes } from '@/routes/routes';
+import { getApplicationRoutes } from '@/navigator/routes';
 
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -95,8 +95,10 @@ const policy = (name: string, lang: Language, title: string, webPath: string) =>
   webPath,
 });
 
+export type PolicyName = 'PoliticasPrivacidad' | 'PoliticasPrivacidadESP';
+
 /** The privacy policies: known before their chunk is fetched (its failure screen shows them). */
-export const policies = {
+export const policies: Record<PolicyName, RouteInfo & { webPath: string }> = {
   PoliticasPrivacidad: policy('PoliticasPrivacidad', 'en', en.policyTitle, '/politicas/noctavel'),
   PoliticasPrivacidadESP: policy(
     'PoliticasPrivacidadESP',

@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { pageTable } from '@/pages/pageTable';
 
 import { linking } from './linking';
-import { getApplicationRoutes } from './routes';
+import { getApplicationRoutes } from '@/navigator/routes';
 import { documentTitle, NOT_FOUND, screenMeta } from './screens';
 
 type State = PartialState<NavigationState>;

@@ -14,7 +14,7 @@ import { LecturaEspanol, ReadingEnglish } from '@/reading/screens';
 import { GuardadosEspanol, SavedEnglish } from '@/saved/screens';
 import { BuscarEspanol, SearchEnglish } from '@/search/screens';
 
-import { routeTable } from './routeTable';
+import { routeTable } from '@/routes/routeTable';
 
 export interface RouteEntry {
   name: string;
@@ -54,5 +54,3 @@ export function getApplicationRoutes(): RouteEntry[] {
       return { name, getComponent: () => screen };
     });
 }
-
-export { routeNames } from './routeNames';
