@@ -250,6 +250,25 @@ describe('the web app offline', () => {
         },
       ],
       [
+        'a policy by its address',
+        '/PoliticasPrivacidad',
+        (p) => p.getByText(/^1\. /).first().waitFor(),
+      ],
+      [
+        'the Spanish policy by its address',
+        '/PoliticasPrivacidadESP',
+        (p) => p.getByText('POLÍTICA PRIVACIDAD', { exact: true }).waitFor(),
+      ],
+      [
+        'a search by its address',
+        '/buscar?q=belcebu',
+        (p) =>
+          p
+            .getByRole('button', { name: /^Belcebú\s*Letra B/ })
+            .first()
+            .waitFor(),
+      ],
+      [
         'the letter page the search ends on, for the reload below',
         '/letraQ',
         (p) => heading(p, firstEntry('en', 'Q')).waitFor(),
@@ -267,6 +286,42 @@ describe('the web app offline', () => {
     await last!.page.reload();
     await heading(last!.page, firstEntry('en', 'Q')).waitFor();
     expect(last!.errors).toEqual([]);
+  });
+
+  it('an entry saved is there after a reload and without a network, opens at its address and can be removed', async () => {
+    const entry = 'Asmodeus/Asmoday';
+    const first = await visit(context, site.url(`/letraA#${anchor(entry)}`));
+    await workerReady(first.page);
+    const card = first.page.locator(`[id="${anchor(entry)}"]`);
+    await card.getByRole('button', { name: 'Save', exact: true }).click();
+    await first.page.waitForFunction(
+      (id) => document.querySelector(`[id="${id}"] [aria-pressed="true"]`) !== null,
+      anchor(entry),
+    );
+    await first.page.reload();
+    await card.getByRole('button', { name: 'Save', exact: true }).waitFor();
+    expect(
+      await card.getByRole('button', { name: 'Save', exact: true }).getAttribute('aria-pressed'),
+    ).toBe('true');
+    await first.page.close();
+
+    await site.stop();
+    await context.setOffline(true);
+    const saved = await visit(context, site.url('/saved'));
+    // Saved first, then read: it is in both.
+    const link = saved.page.getByRole('link', { name: entry, exact: true }).first();
+    await link.click();
+    await heading(saved.page, entry).waitFor();
+    expect(await saved.page.evaluate(() => location.pathname + location.hash)).toBe(
+      `/letraA#${anchor(entry)}`,
+    );
+    await saved.page.goBack();
+    await saved.page.getByRole('button', { name: `Remove ${entry}`, exact: true }).click();
+    await saved.page.getByText(/^No saved entries yet/).waitFor();
+    await saved.page.reload();
+    await saved.page.getByText(/^No saved entries yet/).waitFor();
+    const failed = saved.failed.filter((f) => f !== '/remote-config.json');
+    expect({ failed, errors: saved.errors }).toEqual({ failed: [], errors: [] });
   });
 
   it('asks the network first for the remote configuration, then its last answer', async () => {

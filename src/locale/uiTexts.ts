@@ -21,9 +21,10 @@ const en = {
   linkCopied: 'Link copied',
   /** A page opened at an address whose entry it does not have. */
   noEntry: (id: string) => `No entry “${id}” on this page`,
-  nearest: 'Nearest names:',
+  nearest: 'Nearest names',
   saved: {
     title: 'Saved',
+    entries: 'Saved entries',
     none: 'No saved entries yet: “Save” on an entry’s card keeps it here.',
     read: 'Recently read',
     noneRead: 'The entries you open are listed here.',
@@ -206,9 +207,10 @@ const es: UiTexts = {
   save: 'Guardar',
   linkCopied: 'Enlace copiado',
   noEntry: (id: string) => `No hay ninguna entrada «${id}» en esta página`,
-  nearest: 'Nombres más cercanos:',
+  nearest: 'Nombres más cercanos',
   saved: {
     title: 'Guardados',
+    entries: 'Entradas guardadas',
     none: 'Aún no hay entradas guardadas: «Guardar», en la tarjeta de una entrada, la guarda aquí.',
     read: 'Leídos recientemente',
     noneRead: 'Aquí aparecen las entradas que abras.',
