@@ -68,7 +68,7 @@ describe('accessibility of every kind of screen', () => {
     ['list with its contents', '/demons_names', 'Demon Names From Theology And Mythology', true],
     ['unknown address', '/nope', 'Page not found', false],
     ['article index', '/menu_christina_faith', 'No concessions', false],
-    ['article with a header', '/demonologia01', 'An open grimoire between two candles', true],
+    ['article with a header', '/demonologia01', 'Un grimorio abierto entre dos velas', true],
     ['list', '/female_demons', 'Demonic Female Names From Europe', true],
     ['extras', '/menu_extras_esp', 'Compartir App', false],
   ])(

@@ -147,3 +147,99 @@ describe('articles that lead on', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** The scrolling text of the page on top. */
+const textArea = (page: Page, title: string) =>
+  page.locator(`[aria-label="${title}"]:visible`).first();
+
+const scrollTopOf = (page: Page, title: string) =>
+  textArea(page, title).evaluate((el) => el.scrollTop);
+
+const waitForTop = (page: Page, title: string) =>
+  textArea(page, title).evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const check = () => (el.scrollTop === 0 ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+
+/** Scrolls the text as a reader would, and returns once the app has heard of it. */
+const scrollTextTo = (page: Page, title: string, y: number) =>
+  textArea(page, title).evaluate(
+    (el, to) =>
+      new Promise<void>((resolve) => {
+        el.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), {
+          once: true,
+        });
+        el.scrollTop = to;
+      }),
+    y,
+  );
+
+describe('back to the top of a long page', () => {
+  it('two screens down the Spanish A page: back to the top, the contents sheet, the band', async () => {
+    const { page, errors } = await openApp(ctx(), { path: '/letraA_esp' });
+    await heading(page, 'Aarón', 2).waitFor();
+    const screenHeight = await textArea(page, 'Letra A').evaluate((el) => el.clientHeight);
+    const toTop = button(page, 'Volver arriba');
+    await scrollTextTo(page, 'Letra A', screenHeight);
+    await settled(page);
+    expect(await toTop.count()).toBe(0);
+
+    await scrollTextTo(page, 'Letra A', 2 * screenHeight + 10);
+    await toTop.click();
+    await waitForTop(page, 'Letra A');
+
+    await scrollTextTo(page, 'Letra A', 3 * screenHeight);
+    await button(page, 'Contenido').click();
+    const sheet = page.getByRole('dialog', { name: 'Contenido' });
+    await sheet.getByRole('link', { name: 'Azazel', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const band = (await page.getByRole('heading', { level: 1 }).boundingBox())!;
+    await page.waitForFunction((bottom) => {
+      const card = [...document.querySelectorAll('[role="heading"][aria-level="2"]')].find(
+        (h) => h.textContent === 'Azazel',
+      );
+      const y = card?.getBoundingClientRect().top ?? -1;
+      return y > bottom && y < bottom + 80;
+    }, band.y + band.height);
+
+    await page.getByTestId('title-band').click();
+    await waitForTop(page, 'Letra A');
+    expect(await scrollTopOf(page, 'Letra A')).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('wide screens', () => {
+  it('at 1,280 px the contents stay beside the text, and the title aligns with its column', async () => {
+    const { page } = await openApp(ctx(), { path: '/letraB' });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await heading(page, 'Baal/Bael', 2).waitFor();
+    const side = page.getByTestId('side-contents');
+    const nav = side.getByRole('navigation', { name: 'Contents' });
+    await nav.waitFor();
+    const card = (await page.locator('[id="baal-bael"]').boundingBox())!;
+    const title = (await page.getByRole('heading', { level: 1 }).boundingBox())!;
+    expect(Math.abs(title.x - card.x)).toBeLessThanOrEqual(1);
+    const before = (await nav.boundingBox())!;
+    expect(before.x + before.width).toBeLessThan(card.x);
+    await scrollTextTo(page, 'Letter B', 3000);
+    await settled(page);
+    expect((await nav.boundingBox())!.y).toBe(before.y);
+    // The text's own contents are not drawn twice, and no sheet is offered for them.
+    expect(await page.getByRole('navigation', { name: 'Contents' }).count()).toBe(1);
+    expect(await button(page, 'Contents').count()).toBe(0);
+    await button(page, 'Back to top').waitFor();
+  });
+
+  it('at 768 px a tablet keeps the phone layout', async () => {
+    const { page } = await openApp(ctx(), { path: '/letraB' });
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await heading(page, 'Baal/Bael', 2).waitFor();
+    await settled(page);
+    expect(await page.getByTestId('side-contents').count()).toBe(0);
+    await page.getByRole('navigation', { name: 'Contents' }).waitFor();
+  });
+});

@@ -286,7 +286,7 @@ describe('the contents of a letter page', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     expect(mockSetParams).not.toHaveBeenCalled();
     expect(screen.getByRole('alert').props.children).toBe('No entry “Astraoth” on this page');
-    const offered = within(screen.getByLabelText('Nearest names:')).getAllByRole('link');
+    const offered = within(screen.getByLabelText('Nearest names')).getAllByRole('link');
     expect(offered.length).toBeGreaterThan(0);
     const first = offered[0].props.accessibilityLabel as string;
     const at = entries.findIndex((e) => e.name === first);
@@ -475,5 +475,81 @@ describe('names in an article', () => {
       type: 'PUSH',
       payload: { name: 'letraL_esp', params: { anchor: 'lucifer' } },
     });
+  });
+});
+
+describe('back to the top of a long page', () => {
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  const scrolled = (y: number, screenHeight: number, pageHeight: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 390, height: screenHeight },
+      contentSize: { width: 390, height: pageHeight },
+    },
+  });
+  const area = (title: string) =>
+    screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.accessibilityLabel === title)!;
+
+  it.each([
+    ['letraQ_esp', 'Volver arriba', 'Contenido', 'Cerrar'],
+    ['letraQ', 'Back to top', 'Contents', 'Close'],
+  ])(
+    '%s: two screens down, "%s" takes the reader up, and "%s" jumps to a name',
+    async (route, top, contentsLabel, close) => {
+      const def = letterPage(route);
+      const entries = (await loadContent(def)) as Entry[];
+      render(<ContentPage def={def} />);
+      fireEvent.scroll(area(def.title), scrolled(1599, 800, 10_000));
+      expect(screen.queryByRole('button', { name: top })).toBeNull();
+      fireEvent.scroll(area(def.title), scrolled(1600, 800, 10_000));
+      scrollTo.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: top }));
+      expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+
+      fireEvent.press(screen.getByRole('button', { name: contentsLabel }));
+      const sheet = screen.getByTestId('contents-sheet');
+      expect(
+        within(sheet)
+          .getAllByRole('link')
+          .map((l) => l.props.accessibilityLabel),
+      ).toEqual(entries.map((e) => e.name));
+      fireEvent.press(within(sheet).getByRole('button', { name: close }));
+      expect(screen.queryByTestId('contents-sheet')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: contentsLabel }));
+      const last = entries.length - 1;
+      fireEvent.press(within(screen.getByTestId('contents-sheet')).getAllByRole('link')[last]);
+      expect(screen.queryByTestId('contents-sheet')).toBeNull();
+      const id = entryIds(entries)[last];
+      const card = screen.UNSAFE_root.find(
+        (n: { type: unknown; props: { nativeID?: string } }) =>
+          typeof n.type === 'string' && n.props.nativeID === id,
+      );
+      scrollTo.mockClear();
+      fireEvent(screen.getByTestId('page-body'), 'layout', layout(250));
+      fireEvent(card, 'layout', layout(5000));
+      expect(scrollTo).toHaveBeenCalledWith({ y: 5250, animated: false });
+
+      // Back near the top, the control goes away.
+      fireEvent.scroll(area(def.title), scrolled(100, 800, 10_000));
+      expect(screen.queryByRole('button', { name: top })).toBeNull();
+    },
+  );
+
+  it('a page of three screens or less never offers it', async () => {
+    const def = letterPage('letraQ');
+    await loadContent(def);
+    render(<ContentPage def={def} />);
+    fireEvent.scroll(area(def.title), scrolled(1600, 800, 2400));
+    expect(screen.queryByRole('button', { name: 'Back to top' })).toBeNull();
+  });
+
+  it('a tap on the title band takes the reader to the top', async () => {
+    const def = letterPage('letraQ');
+    await loadContent(def);
+    render(<ContentPage def={def} />);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('title-band'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 });

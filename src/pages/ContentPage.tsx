@@ -8,10 +8,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,13 +22,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/BackButton';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Toast, useToast } from '@/components/Toast';
-import { webAddress } from '@/config/settings';
 import { uiTexts } from '@/locale/uiTexts';
 import { colorDegradado } from '@/opciones';
 import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
+import { focusHeadingIn } from '@/platform/focus';
+import { forgetFragment } from '@/platform/history';
 import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
-import { addressOf, type PageParams } from '@/routes/navigation';
+import { addressOf, webAddress, type PageParams } from '@/routes/navigation';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
 import { useKeptList } from '@/state/keptList';
 import { readingHistory, savedEntries } from '@/state/readerLists';
@@ -35,10 +39,12 @@ import { useTheme } from '@/theme';
 import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
 import { matchAnchor, type AnchorMatch } from './anchorMatch';
 import { ArticleNav } from './ArticleNav';
-import { PageBody, type OpenEntry } from './bodies';
+import { PageBody, type OpenEntry, type OpenTradition } from './bodies';
 import { cachedContent, loadContent } from './contentCache';
-import { entryAddress } from './entryLinks';
+import { browseRoute, entryAddress } from './entryLinks';
 import { useListLinks } from './listLinks';
+import { FloatingControls } from './ReadingAids';
+import { showsTopControl, wideLayout } from './readingLayout';
 import { useArticleLinks } from './useArticleLinks';
 import { headerImages } from './headerImages';
 import { JumpList } from './JumpList';
@@ -172,6 +178,8 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
     target.current = null;
     scroll.current?.scrollTo({ y: bodyY.current + y, animated: false });
     setHighlighted(t.id);
+    // The reader taken to an entry goes on from its heading: its links are the next Tab stops.
+    focusHeadingIn(scroll.current?.getScrollableNode(), t.id);
   }, []);
 
   useEffect(() => {
@@ -240,7 +248,14 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
     onScroll,
     revealAll,
     // The block a loose address names is drawn as the one it names exactly would be.
-    revealUpTo: revealUpTo === anchor && match && match.kind !== 'missing' ? match.id : revealUpTo,
+    revealUpTo:
+      opening !== null &&
+      'id' in opening &&
+      revealUpTo === opening.id &&
+      match &&
+      match.kind !== 'missing'
+        ? match.id
+        : revealUpTo,
   };
 }
 
@@ -263,6 +278,7 @@ function useAddressFollows(
         void readingHistory[lang].add({ address: addressOf(route, id), name: label });
       }
       if (current?.anchor === id && current?.entry === label) return;
+      forgetFragment();
       navigation.setParams({ anchor: id, entry: label });
     },
     [blocks, current, navigation, kind, lang, route],
@@ -325,12 +341,18 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     revealAll,
     revealUpTo,
   } = usePagePlace(def.route, blocks);
+  const title = useRef<Text>(null);
+  useArrivalFocus(title);
   const openRoute = useOpenRoute();
   const openEntry: OpenEntry = useCallback(
     (lang, name) => {
       const { route, anchor } = entryAddress(lang, name);
       openRoute(route, { anchor });
     },
+    [openRoute],
+  );
+  const openTradition: OpenTradition = useCallback(
+    (lang, tradition) => openRoute(browseRoute[lang], { tradition }),
     [openRoute],
   );
   const listLinks = useListLinks(def);
@@ -358,6 +380,21 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     [share, settings, def.route, toast, texts],
   );
   const Header = def.header ? headerImages[def.header] : null;
+  const [farDown, setFarDown] = useState(false);
+  const onPageScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll(e);
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      setFarDown(showsTopControl(contentOffset.y, layoutMeasurement.height, contentSize.height));
+    },
+    [onScroll],
+  );
+  const toTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), [scroll]);
+  const wide = wideLayout(useWindowDimensions().width, contents.length > 0);
+  const jumpList =
+    contents.length > 0 ? (
+      <JumpList items={contents} label={texts.contents} route={def.route} onJump={jump} />
+    ) : null;
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors[def.background] }]}>
       <LinearGradient
@@ -368,71 +405,101 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
         style={[styles.band, colorDegradado.style]}
       >
         <BackButton lang={def.lang} style={styles.back} />
-        <Text
-          style={[tamanoTitulo, styles.title, { color: theme.colors.bandText }]}
-          {...headingProps(1)}
+        {/* A tap on the band takes the reader to the top, as the floating control does for
+            everyone; the band itself is no control, so that its heading stays a heading. */}
+        <Pressable
+          onPress={toTop}
+          accessible={false}
+          focusable={false}
+          style={[styles.titleArea, wide && { marginLeft: wide.textLeft - TITLE_LEFT }]}
+          testID="title-band"
         >
-          {def.title}
-        </Text>
+          <Text
+            ref={title}
+            style={[tamanoTitulo, { color: theme.colors.bandText }]}
+            {...headingProps(1)}
+          >
+            {def.title}
+          </Text>
+        </Pressable>
       </LinearGradient>
-      {/* Focusable, so that a keyboard reader can scroll the text. */}
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        accessibilityLabel={def.title}
-        focusable
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-      >
-        <View style={columnaLectura}>
-          {Header ? <Header /> : null}
-          {match?.kind === 'missing' && blocks ? (
-            <MissingBlock
-              anchor={(route.params as PageParams).anchor ?? ''}
-              nearest={match.nearest}
-              blocks={blocks}
-              route={def.route}
-              lang={def.lang}
-              onJump={jump}
-            />
-          ) : null}
-          {contents.length > 0 ? (
-            <JumpList items={contents} label={texts.contents} route={def.route} onJump={jump} />
-          ) : null}
-          {content ? (
-            <View testID="page-body" onLayout={(e) => onBodyLayout(e.nativeEvent.layout.y)}>
-              <PageBody
-                kind={def.kind}
+      <View style={styles.scroll}>
+        {/* Focusable, so that a keyboard reader can scroll the text. */}
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          accessibilityLabel={def.title}
+          focusable
+          onScroll={onPageScroll}
+          scrollEventThrottle={100}
+        >
+          <View
+            style={wide ? [styles.wideColumn, { marginLeft: wide.columnLeft }] : columnaLectura}
+          >
+            {Header ? <Header /> : null}
+            {match?.kind === 'missing' && blocks ? (
+              <MissingBlock
+                anchor={(route.params as PageParams).anchor ?? ''}
+                nearest={match.nearest}
+                blocks={blocks}
+                route={def.route}
                 lang={def.lang}
-                content={content}
-                highlighted={highlighted}
-                onBlockLayout={needsBlocks || contents.length > 0 ? onBlockLayout : undefined}
-                onOpenEntry={openEntry}
-                listLinks={listLinks}
-                nameLinks={nameLinks}
-                revealAll={revealAll}
-                revealUpTo={revealUpTo}
-                onShareEntry={def.kind === 'letters' ? shareEntry : undefined}
-                onToggleSave={def.kind === 'letters' ? toggle : undefined}
-                savedIds={savedIds}
+                onJump={jump}
               />
-              {def.kind === 'article' ? (
-                <ArticleNav route={def.route} lang={def.lang} onOpen={openRoute} />
-              ) : null}
-            </View>
-          ) : failed ? (
-            <LoadFailed language={def.lang} message={texts.loadFailed} onRetry={retry} />
-          ) : showSpinner ? (
-            <ActivityIndicator
-              style={styles.spinner}
-              size="large"
-              color={theme.colors.accentText}
-              accessibilityLabel={texts.loading}
-            />
-          ) : null}
-        </View>
-        <View style={styles.end} />
-      </ScrollView>
+            ) : null}
+            {wide?.side ? null : jumpList}
+            {content ? (
+              <View testID="page-body" onLayout={(e) => onBodyLayout(e.nativeEvent.layout.y)}>
+                <PageBody
+                  kind={def.kind}
+                  lang={def.lang}
+                  content={content}
+                  highlighted={highlighted}
+                  onBlockLayout={needsBlocks || contents.length > 0 ? onBlockLayout : undefined}
+                  onOpenEntry={openEntry}
+                  onOpenTradition={openTradition}
+                  listLinks={listLinks}
+                  nameLinks={nameLinks}
+                  revealAll={revealAll}
+                  revealUpTo={revealUpTo}
+                  onShareEntry={def.kind === 'letters' ? shareEntry : undefined}
+                  onToggleSave={def.kind === 'letters' ? toggle : undefined}
+                  savedIds={savedIds}
+                />
+                {def.kind === 'article' ? (
+                  <ArticleNav route={def.route} lang={def.lang} onOpen={openRoute} />
+                ) : null}
+              </View>
+            ) : failed ? (
+              <LoadFailed language={def.lang} message={texts.loadFailed} onRetry={retry} />
+            ) : showSpinner ? (
+              <ActivityIndicator
+                style={styles.spinner}
+                size="large"
+                color={theme.colors.accentText}
+                accessibilityLabel={texts.loading}
+              />
+            ) : null}
+          </View>
+          <View style={styles.end} />
+        </ScrollView>
+        {wide?.side ? (
+          <ScrollView
+            style={[styles.side, { left: wide.side.left, width: wide.side.width }]}
+            testID="side-contents"
+          >
+            {jumpList}
+          </ScrollView>
+        ) : null}
+        {farDown ? (
+          <FloatingControls
+            lang={def.lang}
+            onTop={toTop}
+            contents={wide?.side ? undefined : contents}
+            onJump={jump}
+          />
+        ) : null}
+      </View>
       <Toast message={toast.message} />
       {banner ? (
         <View style={banner.loaded ? styles.bottomBar : styles.pendingBar}>
@@ -450,12 +517,20 @@ export function makePage(def: PageDefinition): ComponentType {
   return Page;
 }
 
+// Where the title starts in the band on a phone: the band's padding, the arrow, a small gap.
+const BAND_PADDING = 18;
+const BACK_WIDTH = 48 - 12;
+const TITLE_GAP = 4;
+const TITLE_LEFT = BAND_PADDING + BACK_WIDTH;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { padding: 18, flexDirection: 'row', alignItems: 'center' },
+  band: { padding: BAND_PADDING, flexDirection: 'row', alignItems: 'center' },
   // The arrow's glyph lines up with the band's padding, and the button adds no height to it.
   back: { marginLeft: -12, marginVertical: -6 },
-  title: { flex: 1, textAlign: 'left', marginLeft: 4 },
+  titleArea: { flex: 1, marginLeft: TITLE_GAP },
+  wideColumn: { width: '100%', maxWidth: columnaLectura.maxWidth },
+  side: { position: 'absolute', top: 0, bottom: 0 },
   scroll: { flex: 1 },
   end: { height: 15 },
   spinner: { marginTop: 48 },

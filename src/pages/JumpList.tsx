@@ -27,7 +27,7 @@ export const JumpList = memo(function JumpList({ items, label, route, onJump }: 
   return (
     <View style={styles.box} role="navigation" accessibilityLabel={label}>
       <Text style={styles.caption}>{label}</Text>
-      <Text style={[styles.chips, linkTargets.chipLine]}>
+      <Text style={styles.chips}>
         {items.map((item, i) => (
           <Fragment key={item.id}>
             {/* Where a line may break, between two names. */}
@@ -36,7 +36,7 @@ export const JumpList = memo(function JumpList({ items, label, route, onJump }: 
               onPress={() => onJump(item.id)}
               href={addressOf(route, item.id)}
               label={item.label}
-              style={[styles.chip, linkTargets.chip]}
+              style={styles.chip}
             >
               {item.label}
             </TextLink>
@@ -57,7 +57,12 @@ const useStyles = themedStyles((t) => ({
     letterSpacing: 1,
     marginBottom: 6,
   },
-  chips: { fontFamily: 'Arial', fontSize: t.font(14), lineHeight: t.font(32) },
+  chips: {
+    fontFamily: 'Arial',
+    fontSize: t.font(14),
+    lineHeight: t.font(32),
+    ...t.scaled(linkTargets.chipLine),
+  },
   chip: {
     backgroundColor: t.colors.card,
     borderRadius: 22,
@@ -67,5 +72,6 @@ const useStyles = themedStyles((t) => ({
     paddingVertical: 4,
     marginRight: 2,
     color: t.colors.accentText,
+    ...t.scaled(linkTargets.chip),
   },
 }));

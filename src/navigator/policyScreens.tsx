@@ -1,9 +1,10 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { LoadBoundary } from '@/components/LoadFailed';
-import type { Language } from '@/locale/language';
 import { Loading } from '@/components/Loading';
-import { policyTitles } from '@/politicas/titles';
+
+import type { PolicyName } from '@/routes/routeTable';
+import { screenMeta } from '@/routes/screens';
 
 // The HTML renderer is large: the policies load only when a reader opens one.
 const screens = () => import('@/politicas/screens');
@@ -14,10 +15,10 @@ const screens = () => import('@/politicas/screens');
  * failure for good, so the retry makes a new one.
  */
 function lazyScreen(
+  name: PolicyName,
   load: () => Promise<{ default: ComponentType }>,
-  title: string,
-  language: Language,
 ): ComponentType {
+  const { title, lang: language } = screenMeta(name);
   let Screen = lazy(load);
   const Lazy = () => {
     const [, setAttempt] = useState(0);
@@ -37,17 +38,11 @@ function lazyScreen(
 }
 
 /** Screens pushed directly by the extras menus, outside the route table. */
-export const policyScreens = {
-  PoliticasPrivacidad: lazyScreen(
-    () => screens().then((m) => ({ default: m.PoliticasPrivacidad })),
-    policyTitles.PoliticasPrivacidad,
-    'en',
+export const policyScreens: Record<PolicyName, ComponentType> = {
+  PoliticasPrivacidad: lazyScreen('PoliticasPrivacidad', () =>
+    screens().then((m) => ({ default: m.PoliticasPrivacidad })),
   ),
-  PoliticasPrivacidadESP: lazyScreen(
-    () => screens().then((m) => ({ default: m.PoliticasPrivacidadESP })),
-    policyTitles.PoliticasPrivacidadESP,
-    'es',
+  PoliticasPrivacidadESP: lazyScreen('PoliticasPrivacidadESP', () =>
+    screens().then((m) => ({ default: m.PoliticasPrivacidadESP })),
   ),
-} as const;
-
-export type PolicyScreenName = keyof typeof policyScreens;
+};
