@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { GatedEntry, PendingIndicator, pendingState } from '@/menus/GatedEntry';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { columnaLectura } from '@/opciones_textos';
 import { removeBootShell } from '@/platform/bootShell';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
 import { themedStyles, useTheme } from '@/theme';
 
@@ -48,6 +49,8 @@ export const HomePage = () => {
   }, [consent, push]);
 
   const { ready, navigate, pending } = useGatedMenu();
+  const heading = useRef<Text>(null);
+  useArrivalFocus(heading, ready);
   const styles = useStyles();
   const { colors } = useTheme();
   useEffect(() => {
@@ -59,7 +62,7 @@ export const HomePage = () => {
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column}>
         <ImagenSeleccionIdiomas />
-        <Text style={styles.prompt} accessibilityRole="header">
+        <Text ref={heading} style={styles.prompt} accessibilityRole="header">
           {uiTexts.en.home.prompt}
         </Text>
         {languages.map((l, i) => {

@@ -11,13 +11,13 @@ import type { Language } from '@/locale/language';
 import { uiTexts } from '@/locale/uiTexts';
 import { Toast, useToast } from '@/components/Toast';
 import { useNavigationGuard } from '@/services/navigationGuard';
-import type { PolicyScreenName } from '@/routes/policyScreens';
+import type { PolicyName } from '@/routes/routeTable';
 import { useServices } from '@/services/services';
 import { themedStyles, useTheme } from '@/theme';
 
 /** Where a language's extras lead: its policy and its reading settings. */
 export interface ExtrasTargets {
-  policyScreen: PolicyScreenName;
+  policyScreen: PolicyName;
   readingScreen: string;
 }
 

@@ -98,6 +98,7 @@ function useIndex(lang: Language): { index: SearchIndex | null; full: boolean } 
 export const SearchScreen = ({ lang }: { lang: Language }) => {
   const texts = uiTexts[lang].search;
   const { ready, navigate } = useGatedMenu();
+  const styles = useStyles();
   const asked = (useRoute().params as SearchParams | undefined)?.query;
   // What the field starts with: the address's text, or a recent search picked again (a new field).
   const [start, setStart] = useState(() => ({ text: asked ?? '', key: 0 }));
@@ -157,7 +158,6 @@ export const SearchScreen = ({ lang }: { lang: Language }) => {
   );
   const more = useCallback(() => setLimit((n) => n + PAGE), []);
   const field = useRef<TextInputRef>(null);
-  const styles = useStyles();
   const rows = useMemo(() => visible.flatMap((g) => g.hits), [visible]);
   const onKey = useResultKeys({
     field,
@@ -172,7 +172,7 @@ export const SearchScreen = ({ lang }: { lang: Language }) => {
   if (!ready) return <Loading />;
   return (
     <View style={styles.screen}>
-      <TitleBar title={texts.title} />
+      <TitleBar title={texts.title} focusOnArrival={false} />
       <SearchField
         key={start.key}
         ref={field}
@@ -288,8 +288,8 @@ const Results = memo(function Results({
   onOpen: (hit: Hit) => void;
   onMore: () => void;
 }) {
-  const { search } = uiTexts[lang];
   const styles = useStyles();
+  const { search } = uiTexts[lang];
   let at = 0;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>

@@ -1,4 +1,4 @@
-import { IndexScreen } from '@/indexes/IndexScreen';
+import { IndexScreen, type FullSearch } from '@/indexes/IndexScreen';
 import { uiTexts } from '@/locale/uiTexts';
 import { icono01 } from '@/opciones';
 
@@ -6,7 +6,12 @@ import { demonios } from './menu_demonios_datos';
 
 const texts = uiTexts.es.letterIndex;
 const search = { label: texts.field, noResults: texts.noResults };
-const fullSearch = { route: 'buscar', label: texts.fullSearch, bridge: texts.bridge };
+const fullSearch: FullSearch = {
+  lang: 'es',
+  route: 'buscar',
+  label: texts.fullSearch,
+  bridge: texts.bridge,
+};
 
 export const MenuDemoniosEspanol = () => (
   <IndexScreen

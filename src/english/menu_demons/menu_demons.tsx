@@ -1,4 +1,4 @@
-import { IndexScreen } from '@/indexes/IndexScreen';
+import { IndexScreen, type FullSearch } from '@/indexes/IndexScreen';
 import { uiTexts } from '@/locale/uiTexts';
 import { icono01 } from '@/opciones';
 
@@ -6,7 +6,12 @@ import { demons } from './menu_demons_datos';
 
 const texts = uiTexts.en.letterIndex;
 const search = { label: texts.field, noResults: texts.noResults };
-const fullSearch = { route: 'search', label: texts.fullSearch, bridge: texts.bridge };
+const fullSearch: FullSearch = {
+  lang: 'en',
+  route: 'search',
+  label: texts.fullSearch,
+  bridge: texts.bridge,
+};
 
 export const MenuDemonsEnglish = () => (
   <IndexScreen
