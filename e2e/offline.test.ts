@@ -22,6 +22,20 @@ const content = (file: string) =>
   JSON.parse(readFileSync(path.join(root, 'content', file), 'utf8'));
 const firstEntry = (lang: string, letter: string): string =>
   content(`${lang}/dictionary/${letter}.json`)[0].name;
+/** The kings of the Goetia in a dictionary, by number. */
+const kingsOf = (lang: string): { name: string; number: number }[] =>
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZ'
+    .split('')
+    .flatMap(
+      (l) =>
+        content(`${lang}/dictionary/${l}.json`) as {
+          name: string;
+          goetia?: { number: number; ranks: string[] };
+        }[],
+    )
+    .filter((e) => e.goetia?.ranks.includes('king'))
+    .map((e) => ({ name: e.name, number: e.goetia!.number }))
+    .sort((a, b) => a.number - b.number);
 /** An entry's address on its letter page: its name in lower case, words joined by hyphens. */
 const anchor = (name: string) =>
   name
@@ -213,6 +227,26 @@ describe('the web app offline', () => {
             .first()
             .click();
           await heading(p, 'Belcebú').waitFor();
+        },
+      ],
+      [
+        "the Goetia's kings by the browse address, then a spirit",
+        '/explorar?tradition=goetia&rank=king',
+        async (p) => {
+          await p.getByRole('radio', { name: /^Rey,/, checked: true }).waitFor();
+          const king = kingsOf('es')[0];
+          await p.getByRole('button', { name: new RegExp(`^${king.number}, `) }).click();
+          await heading(p, king.name).first().waitFor();
+        },
+      ],
+      [
+        'the browse address again, for its reload offline',
+        '/browse?tradition=goetia&rank=king',
+        async (p) => {
+          await p.getByRole('radio', { name: /^King,/, checked: true }).waitFor();
+          await p.reload();
+          await p.getByRole('radio', { name: /^King,/, checked: true }).waitFor();
+          expect(new URL(p.url()).search).toBe('?tradition=goetia&rank=king');
         },
       ],
       [

@@ -84,6 +84,7 @@ describe('what could not be loaded', () => {
       'menu_demonologia',
       'PoliticasPrivacidadESP',
       'buscar',
+      'explorar',
       'lectura',
       'guardados',
     ];

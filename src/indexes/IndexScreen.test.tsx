@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { MenuDemonologia } from '@/castellano/demonologia/menu_demonologia';
 import { MenuDemoniosEspanol } from '@/castellano/menu_demonios/menu_demonios';
+import { MenuChristianFaith } from '@/english/chistian_faith/menu_christian_faith';
 import { MenuDemonsEnglish } from '@/english/menu_demons/menu_demons';
 import { renderScreen } from '@test/screens';
 
@@ -72,6 +74,23 @@ describe('the letter index', () => {
       else expect(screen.getByText(noResults)).toBeTruthy();
     },
   );
+});
+
+describe('the article indexes', () => {
+  it.each([
+    ['English', MenuChristianFaith, /Catholic teaching on the devil and demons/, 'Christian Faith'],
+    ['Spanish', MenuDemonologia, /historia de la demonología/, 'Demonología'],
+  ] as const)('%s: says under its title what the series is', async (_, Screen, about, title) => {
+    renderScreen(<Screen />);
+    expect(await screen.findByText(about)).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toContain(title);
+  });
+
+  it('the letter index has no such line', async () => {
+    renderScreen(<MenuDemonsEnglish />);
+    await screen.findByPlaceholderText('Search');
+    expect(screen.queryByText(/teaching|series/)).toBeNull();
+  });
 });
 
 describe('the letter index, for a name that is no letter', () => {

@@ -47,6 +47,8 @@ export interface IndexScreenProps {
   icon: RowIcon;
   search?: SearchTexts;
   fullSearch?: FullSearch;
+  /** One line under the title bar on what the rows are. */
+  about?: string;
 }
 
 const chevron: ImageSourcePropType = require('../../assets/ui/chevron.png');
@@ -152,6 +154,7 @@ export const IndexScreen = ({
   icon,
   search,
   fullSearch,
+  about,
 }: IndexScreenProps) => {
   const { ready, navigate, pending } = useGatedMenu();
   const items = useMemo<readonly FilterRow[]>(
@@ -182,7 +185,7 @@ export const IndexScreen = ({
         onChangeText={onChangeText}
       />
       <>
-        <View style={styles.gap} />
+        {about ? <Text style={styles.about}>{about}</Text> : <View style={styles.gap} />}
         {shownRows.length === 0 ? (
           <>
             <Text style={styles.none} accessibilityLiveRegion="polite">
@@ -231,6 +234,15 @@ const hiddenStyle = StyleSheet.create({ hidden: { display: 'none' } });
 const useStyles = themedStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colors.screen },
   gap: { height: 8 },
+  about: {
+    ...columnaLectura,
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: t.font(14),
+    fontStyle: 'italic',
+    color: t.colors.textSecondary,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

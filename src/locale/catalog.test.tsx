@@ -1,3 +1,4 @@
+import { BrowseEnglish, ExplorarEspanol } from '@/browse/screens';
 import { act, screen } from '@testing-library/react-native';
 
 import { MenuDemonologia } from '@/castellano/demonologia/menu_demonologia';
@@ -76,6 +77,8 @@ const screens: [string, Language, () => React.JSX.Element, string[]][] = [
   ['extras', 'es', MenuExtrasESP, [uiTexts.es.extras.privacy, uiTexts.es.extras.reading]],
   ['search', 'en', SearchEnglish, [uiTexts.en.search.field, uiTexts.en.searchStart.random]],
   ['search', 'es', BuscarEspanol, [uiTexts.es.search.field, uiTexts.es.searchStart.random]],
+  ['browse', 'en', BrowseEnglish, [uiTexts.en.browse.intro]],
+  ['browse', 'es', ExplorarEspanol, [uiTexts.es.browse.intro]],
   ['reading', 'en', ReadingEnglish, [uiTexts.en.reading.theme, uiTexts.en.reading.themes.dark]],
   ['reading', 'es', LecturaEspanol, [uiTexts.es.reading.theme, uiTexts.es.reading.themes.dark]],
   ['article with a picture', 'es', page('demonologia01'), [uiTexts.es.pictures.ImagenDemonologia]],

@@ -1,3 +1,4 @@
+import type { Rank, Tradition } from './traditions';
 import type { Language } from '@/locale/language';
 
 /** The app's own texts around the content, in English; every language has each of them. */
@@ -80,7 +81,11 @@ const en = {
     fullSearch: 'Search',
     bridge: (text: string) => `Search all entries for “${text}”`,
   },
-  articleIndex: { title: 'Christian Faith and Demonology' },
+  articleIndex: {
+    title: 'Christian Faith and Demonology',
+    /** Under the title, in one line: what the series is. */
+    about: 'The Catholic teaching on the devil and demons.',
+  },
   extras: {
     title: 'Extras',
     privacy: 'Private Policy',
@@ -99,7 +104,12 @@ const en = {
     articles: 'Christian Faith & Demonology',
   },
   /** The lines under an entry's description. */
-  references: { sources: 'Sources: ', see: 'See also: ', counterpart: 'In Spanish: ' },
+  references: {
+    sources: 'Sources: ',
+    see: 'See also: ',
+    counterpart: 'In Spanish: ',
+    traditions: 'Traditions: ',
+  },
   /** What the pictures at the head of some pages show. */
   pictures: {
     ImagenDemonologia: 'An open grimoire between two candles',
@@ -130,6 +140,52 @@ const en = {
     sample: 'Sample',
     sampleText:
       'In the Book of Tobit, the demon Asmodeus kills seven bridegrooms one after another, until the smoke of a fish’s heart and liver, burnt on embers, drives him away to the far parts of Egypt.',
+  },
+  browse: {
+    title: 'Browse',
+    intro: 'The dictionary by the tradition each entry comes from.',
+    tradition: (label: string, count: number) =>
+      `${label}, ${count} ${count === 1 ? 'entry' : 'entries'}`,
+    entries: (count: number) => (count === 1 ? '1 entry' : `${count} entries`),
+    goetiaIntro:
+      'The 72 spirits of the Ars Goetia by number, with the ranks and legions Mathers gives.',
+    ranks: 'Rank',
+    allRanks: 'All ranks',
+    spirits: (count: number) => (count === 1 ? '1 spirit' : `${count} spirits`),
+    legions: (count: number) => (count === 1 ? '1 legion' : `${count} legions`),
+    none: 'No entry carries this tradition yet.',
+    failed: 'The list could not be loaded.',
+    /** The vocabulary's tags (src/locale/traditions.ts), as chips and links name them. */
+    traditions: {
+      goetia: 'Goetia',
+      bible: 'Bible',
+      jewish: 'Jewish tradition',
+      christian: 'Christian tradition',
+      islamic: 'Islamic tradition',
+      mesopotamian: 'Mesopotamia',
+      egyptian: 'Egypt',
+      persian: 'Persia',
+      'greco-roman': 'Greece and Rome',
+      'south-asian': 'South Asia',
+      'east-asian': 'East Asia',
+      oceanian: 'Oceania',
+      americas: 'The Americas',
+      african: 'Africa',
+      'european-folklore': 'European folklore',
+      'occult-literature': 'Occult literature',
+      person: 'People',
+      concept: 'Concepts',
+    } satisfies Record<Tradition, string>,
+    /** The Goetia's titles. */
+    rankNames: {
+      king: 'King',
+      duke: 'Duke',
+      prince: 'Prince',
+      marquis: 'Marquis',
+      president: 'President',
+      earl: 'Earl',
+      knight: 'Knight',
+    } satisfies Record<Rank, string>,
   },
 };
 
@@ -206,7 +262,7 @@ const es: UiTexts = {
     fullSearch: 'Buscar',
     bridge: (text: string) => `Buscar “${text}” en todas las entradas`,
   },
-  articleIndex: { title: 'Demonología' },
+  articleIndex: { title: 'Demonología', about: 'Una historia de la demonología.' },
   extras: {
     title: 'Extras',
     privacy: 'Política de Privacidad',
@@ -218,7 +274,12 @@ const es: UiTexts = {
   },
   policyTitle: 'Política Privacidad',
   screenTitles: { menu: 'Menú', dictionary: 'Diccionario', articles: 'Demonología' },
-  references: { sources: 'Fuentes: ', see: 'Véase también: ', counterpart: 'En inglés: ' },
+  references: {
+    sources: 'Fuentes: ',
+    see: 'Véase también: ',
+    counterpart: 'En inglés: ',
+    traditions: 'Tradiciones: ',
+  },
   pictures: {
     ImagenDemonologia: 'Un grimorio abierto entre dos velas',
     ImagenDemonios: 'Un demonio con cuernos sobre las llamas',
@@ -247,6 +308,50 @@ const es: UiTexts = {
     sample: 'Muestra',
     sampleText:
       'En el libro de Tobías, el demonio Asmodeo mata a siete novios uno tras otro, hasta que el humo del corazón y el hígado de un pez, quemados sobre brasas, lo ahuyenta a los confines de Egipto.',
+  },
+  browse: {
+    title: 'Explorar',
+    intro: 'El diccionario según la tradición de la que procede cada entrada.',
+    tradition: (label: string, count: number) =>
+      `${label}, ${count} ${count === 1 ? 'entrada' : 'entradas'}`,
+    entries: (count: number) => (count === 1 ? '1 entrada' : `${count} entradas`),
+    goetiaIntro:
+      'Los 72 espíritus del Ars Goetia por número, con los rangos y las legiones que da Mathers.',
+    ranks: 'Rango',
+    allRanks: 'Todos los rangos',
+    spirits: (count: number) => (count === 1 ? '1 espíritu' : `${count} espíritus`),
+    legions: (count: number) => (count === 1 ? '1 legión' : `${count} legiones`),
+    none: 'Ninguna entrada lleva todavía esta tradición.',
+    failed: 'No se pudo cargar la lista.',
+    traditions: {
+      goetia: 'Goetia',
+      bible: 'Biblia',
+      jewish: 'Tradición judía',
+      christian: 'Tradición cristiana',
+      islamic: 'Tradición islámica',
+      mesopotamian: 'Mesopotamia',
+      egyptian: 'Egipto',
+      persian: 'Persia',
+      'greco-roman': 'Grecia y Roma',
+      'south-asian': 'Asia meridional',
+      'east-asian': 'Asia oriental',
+      oceanian: 'Oceanía',
+      americas: 'América',
+      african: 'África',
+      'european-folklore': 'Folclore europeo',
+      'occult-literature': 'Literatura ocultista',
+      person: 'Personas',
+      concept: 'Conceptos',
+    },
+    rankNames: {
+      king: 'Rey',
+      duke: 'Duque',
+      prince: 'Príncipe',
+      marquis: 'Marqués',
+      president: 'Presidente',
+      earl: 'Conde',
+      knight: 'Caballero',
+    },
   },
 };
 

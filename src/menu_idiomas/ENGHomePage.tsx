@@ -14,5 +14,8 @@ const items: readonly HomeMenuItem[] = [
 
 const search: HomeMenuItem = { label: texts.search, route: 'search' };
 const saved: HomeMenuItem = { label: texts.saved, route: 'saved' };
+const browse: HomeMenuItem = { label: uiTexts.en.browse.title, route: 'browse' };
 
-export const ENGHomePage = () => <HomeMenu items={items} search={search} saved={saved} />;
+export const ENGHomePage = () => (
+  <HomeMenu items={items} search={search} saved={saved} browse={browse} />
+);

@@ -14,5 +14,8 @@ const items: readonly HomeMenuItem[] = [
 
 const search: HomeMenuItem = { label: texts.search, route: 'buscar' };
 const saved: HomeMenuItem = { label: texts.saved, route: 'guardados' };
+const browse: HomeMenuItem = { label: uiTexts.es.browse.title, route: 'explorar' };
 
-export const ESPHomePage = () => <HomeMenu items={items} search={search} saved={saved} />;
+export const ESPHomePage = () => (
+  <HomeMenu items={items} search={search} saved={saved} browse={browse} />
+);

@@ -39,9 +39,9 @@ import { useTheme } from '@/theme';
 import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
 import { matchAnchor, type AnchorMatch } from './anchorMatch';
 import { ArticleNav } from './ArticleNav';
-import { PageBody, type OpenEntry } from './bodies';
+import { PageBody, type OpenEntry, type OpenTradition } from './bodies';
 import { cachedContent, loadContent } from './contentCache';
-import { entryAddress } from './entryLinks';
+import { browseRoute, entryAddress } from './entryLinks';
 import { useListLinks } from './listLinks';
 import { FloatingControls } from './ReadingAids';
 import { showsTopControl, wideLayout } from './readingLayout';
@@ -351,6 +351,10 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     },
     [openRoute],
   );
+  const openTradition: OpenTradition = useCallback(
+    (lang, tradition) => openRoute(browseRoute[lang], { tradition }),
+    [openRoute],
+  );
   const listLinks = useListLinks(def);
   const nameLinks = useArticleLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
@@ -453,6 +457,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
                   highlighted={highlighted}
                   onBlockLayout={needsBlocks || contents.length > 0 ? onBlockLayout : undefined}
                   onOpenEntry={openEntry}
+                  onOpenTradition={openTradition}
                   listLinks={listLinks}
                   nameLinks={nameLinks}
                   revealAll={revealAll}

@@ -17,6 +17,9 @@ export const entryHref = (lang: Language, name: string): string => {
   return addressOf(route, anchor);
 };
 
+/** The browse screen of each language, which a card's tradition tags open. */
+export const browseRoute: Readonly<Record<Language, string>> = { en: 'browse', es: 'explorar' };
+
 export const otherLanguage = (lang: Language): Language => (lang === 'en' ? 'es' : 'en');
 
 /** The texts of an entry card's reference lines, in the page's language. */

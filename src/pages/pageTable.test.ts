@@ -118,6 +118,8 @@ describe('the page table', () => {
       ...n(11).map((x) => `christian_faith${x}`),
       'search',
       'buscar',
+      'browse',
+      'explorar',
       'reading',
       'lectura',
       'saved',

@@ -5,11 +5,11 @@ import { pageOrigin } from '@/platform/detection';
 
 import { routeNames } from './routeNames';
 
-import type { PageParams, SearchParams } from './routeTable';
+import type { BrowseParams, PageParams, SearchParams } from './routeTable';
 
-export type { PageParams, SearchParams };
+export type { BrowseParams, PageParams, SearchParams };
 
-export type RouteParams = PageParams & SearchParams;
+export type RouteParams = PageParams & SearchParams & BrowseParams;
 
 /** A page's address in the app, at one of its blocks: "/letraA#asmodeus-asmoday". */
 export const addressOf = (route: string, anchor?: string): string =>

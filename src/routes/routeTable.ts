@@ -17,6 +17,15 @@ export interface SearchParams {
   query?: string;
 }
 
+/**
+ * What the browse screen may be opened with, as its address's query holds them: a tradition's
+ * key, and in the Goetia a rank's ("/explorar?tradition=goetia&rank=king").
+ */
+export interface BrowseParams {
+  tradition?: string;
+  rank?: string;
+}
+
 /** What the screen for an unknown address keeps: the address, so that the browser shows it. */
 export interface NotFoundParams {
   path: string;
@@ -30,6 +39,7 @@ export interface ParamsByKind {
   extras: undefined;
   page: PageParams;
   search: SearchParams;
+  browse: BrowseParams;
   reading: undefined;
   saved: undefined;
   policy: undefined;
@@ -110,7 +120,7 @@ export const policies: Record<PolicyName, RouteInfo & { webPath: string }> = {
 
 /**
  * Every screen of the app, in the navigator's order: the named routes first (the start, the
- * menus and indexes, the 75 content pages, then the search, reading and saved screens of each
+ * menus and indexes, the 75 content pages, then the search, browse, reading and saved screens of each
  * language), then the screens outside the table. Data only, so that navigation, addresses,
  * titles and start-up can ask about a route without loading a single screen.
  */
@@ -127,6 +137,8 @@ export const routeTable: readonly RouteInfo[] = [
   ...pageTable.map(pageRoute),
   screen('search', 'en', 'search', en.search.title, homeMenu.en),
   screen('buscar', 'es', 'search', es.search.title, homeMenu.es),
+  screen('browse', 'en', 'browse', en.browse.title, homeMenu.en),
+  screen('explorar', 'es', 'browse', es.browse.title, homeMenu.es),
   screen('reading', 'en', 'reading', en.reading.title, extrasMenu.en),
   screen('lectura', 'es', 'reading', es.reading.title, extrasMenu.es),
   screen('saved', 'en', 'saved', en.saved.title, homeMenu.en),

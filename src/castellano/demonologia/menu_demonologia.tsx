@@ -10,5 +10,6 @@ export const MenuDemonologia = () => (
     rows={MyData.data}
     labelKey="titulo"
     icon={icono02}
+    about={uiTexts.es.articleIndex.about}
   />
 );

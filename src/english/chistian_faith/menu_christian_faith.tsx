@@ -10,5 +10,6 @@ export const MenuChristianFaith = () => (
     rows={MyData.data}
     labelKey="titulo"
     icon={icono02}
+    about={uiTexts.en.articleIndex.about}
   />
 );
