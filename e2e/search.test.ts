@@ -44,7 +44,11 @@ const result = (page: Page, name: string, where: string) =>
   page.getByRole('button', { name: new RegExp(`^${escaped(name)}\\s*${escaped(where)}`) }).first();
 
 const scrollTopOf = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).evaluate((el) => (el as HTMLElement).scrollTop);
+  // The page's own: an index beneath it, kept hidden, may have a row of the same name.
+  page
+    .getByLabel(label, { exact: true })
+    .filter({ visible: true })
+    .evaluate((el) => (el as HTMLElement).scrollTop);
 
 describe('searching every entry', () => {
   it.each([
