@@ -27,7 +27,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /** Tabs through the screen and returns the names of the controls that took the focus. */
-async function tabOrder(page: Page, max = 60): Promise<string[]> {
+async function tabOrder(page: Page, max = 400): Promise<string[]> {
   const names: string[] = [];
   await page.locator('body').click({ position: { x: 1, y: 1 } });
   for (let i = 0; i < max; i++) {

@@ -43,11 +43,11 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const result = (page: Page, name: string, where: string) =>
   page.getByRole('button', { name: new RegExp(`^${escaped(name)}\\s*${escaped(where)}`) }).first();
 
+/** The page's scrolling body; the index entry of the same name stays beneath, out of sight. */
 const scrollTopOf = (page: Page, label: string) =>
-  // The page's own: an index beneath it, kept hidden, may have a row of the same name.
   page
     .getByLabel(label, { exact: true })
-    .filter({ visible: true })
+    .and(page.locator(':not([role=button])'))
     .evaluate((el) => (el as HTMLElement).scrollTop);
 
 describe('searching every entry', () => {

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Language } from '@/locale/language';
 import { uiTexts } from '@/locale/uiTexts';
@@ -48,7 +48,7 @@ export const EntryMatches = memo(function EntryMatches({
   const hits = useEntryMatches(lang, text);
   if (!hits.length) return null;
   return (
-    <View>
+    <View style={styles.rows}>
       {hits.map((hit, i) => (
         <ResultRow
           key={i}
@@ -62,3 +62,5 @@ export const EntryMatches = memo(function EntryMatches({
     </View>
   );
 });
+
+const styles = StyleSheet.create({ rows: { marginTop: 16 } });

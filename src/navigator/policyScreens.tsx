@@ -7,7 +7,7 @@ import type { PolicyName } from '@/routes/routeTable';
 import { screenMeta } from '@/routes/screens';
 
 // The HTML renderer is large: the policies load only when a reader opens one.
-const screens = () => import('@/politicas/screens');
+const screens = () => import('./policies');
 
 /**
  * A screen fetched only when first opened. A fetch that fails (offline, or a deploy that removed

@@ -22,7 +22,9 @@ const EXCERPT_WIDTH = 90;
 function useRowText(hit: Hit): string {
   const def = pageByRoute.get(hit.route);
   const leadMatches = useMemo(() => excerptOf(hit.lead, hit.terms).some((p) => p.match), [hit]);
-  const wantsMore = hit.tier >= 3 && !leadMatches && hit.terms.length > 0 && !!def && !!hit.passage;
+  // A match in the text, or an article's passage shown under its title that matched.
+  const inText = hit.tier >= 3 || hit.passage !== hit.anchor;
+  const wantsMore = inText && !leadMatches && hit.terms.length > 0 && !!def && !!hit.passage;
   // Rows are reused from one query to the next: what was loaded belongs to its route only.
   const [loaded, setLoaded] = useState<{ route: string; content: PageContent } | null>(null);
   const content =
