@@ -13,7 +13,8 @@ import { MyData as demonologia } from '@/castellano/demonologia/menu_demonologia
 import { MyData as christianFaith } from '@/english/chistian_faith/menu_christian_faith_datos';
 
 import { entryIds } from './anchors';
-import { ContentPage, SPINNER_DELAY_MS } from './ContentPage';
+import { ContentPage } from './ContentPage';
+import { SPINNER_DELAY_MS } from './usePageContent';
 import { loadContent } from './contentCache';
 import { pageTable } from './pageTable';
 import type { Entry } from './types';
