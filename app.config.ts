@@ -165,7 +165,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ],
     ...(build.googleServicesFile ? { googleServicesFile: build.googleServicesFile } : {}),
   },
-  // Also the installed web app's manifest (scripts/postbuild-offline.mjs).
+  // Also the installed web app's manifest (scripts/build/postbuild-offline.mjs).
   web: {
     favicon: './assets/favicon.png',
     bundler: 'metro',

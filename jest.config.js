@@ -10,7 +10,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|react-native-svg)',
   ],
   transform: {
-    '\\.html$': '<rootDir>/scripts/jest-html-transform.js',
+    '\\.html$': '<rootDir>/scripts/toolchain/jest-html-transform.js',
     // The build and server scripts are plain Node modules.
     '\\.mjs$': 'babel-jest',
   },

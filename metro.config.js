@@ -14,7 +14,8 @@ config.cacheVersion = [
   createHash('sha1').update(JSON.stringify(exp)).digest('hex'),
 ].join(':');
 process.env.NOCTAVEL_UPSTREAM_BABEL_TRANSFORMER = config.transformer.babelTransformerPath;
-config.transformer.babelTransformerPath = require.resolve('./scripts/html-transformer.js');
+config.transformer.babelTransformerPath =
+  require.resolve('./scripts/toolchain/html-transformer.js');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'html');
 config.resolver.sourceExts.push('html');
 

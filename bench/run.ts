@@ -14,8 +14,8 @@ import { parseMarkup, tagsOf } from '../src/markup/parse';
 import { bodyBlocks, contentsOf } from '../src/pages/anchors';
 import { pageTable } from '../src/pages/pageTable';
 import type { PageContent, PageDefinition } from '../src/pages/types';
-import { exportNativeBundles } from '../scripts/check-native.mjs';
-import { startServer } from '../scripts/serve.mjs';
+import { exportNativeBundles } from '../scripts/checks/check-native.mjs';
+import { startServer } from '../scripts/build/serve.mjs';
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { startServer } from '../scripts/serve.mjs';
+import { startServer } from '../scripts/build/serve.mjs';
 
 export default async function globalSetup(): Promise<void> {
   const dist = path.join(__dirname, '..', 'dist');

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { scratchCopy } from '../scripts/scratch.mjs';
+import { scratchCopy } from '../scripts/toolchain/scratch.mjs';
 import { titulo01 } from '../src/english/chistian_faith/menu_christian_faith_datos';
 import {
   button,
@@ -66,7 +66,7 @@ class Site {
     this.port ||= await freePort();
     const server = spawn(
       'node',
-      [path.join(root, 'scripts', 'serve.mjs'), dir, '--port', String(this.port)],
+      [path.join(root, 'scripts', 'build', 'serve.mjs'), dir, '--port', String(this.port)],
       {
         stdio: 'ignore',
       },

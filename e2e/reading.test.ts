@@ -286,7 +286,7 @@ describe('long text reads comfortably', () => {
         expect(gap).toBeGreaterThanOrEqual(text[0].line * 0.4);
         expect(gap).toBeLessThanOrEqual(text[0].line * 0.6);
       }
-      const band = (await page.locator('[aria-label="Back"]').locator('..').boundingBox())!;
+      const band = (await page.locator('[aria-label="Back"]:visible').locator('..').boundingBox())!;
       expect(band.width).toBe(width);
       if (width === 390) {
         expect(text[0].width).toBe(width - 30);

@@ -5,7 +5,7 @@ import { AppState } from '@/MyApp';
 import { prepareDeepLinkHistory } from '@/platform/history';
 import { lockPortraitUp } from '@/platform/orientation';
 import { setLightStatusBar } from '@/platform/statusBar';
-import { canonicalPath } from '@/routes/linking';
+import { historyUpTo } from '@/routes/linking';
 import { withDefaults, type Services } from '@/services/services';
 
 const quietly = (what: string) => (error: unknown) => console.log(`${what}: ${String(error)}`);
@@ -27,7 +27,7 @@ export function main(given: Partial<Services> = {}): void {
   push.watchEmailSubscription(() => undefined);
   // The history is a convenience: no refusal of the browser's may keep the app from starting.
   try {
-    prepareDeepLinkHistory(canonicalPath);
+    prepareDeepLinkHistory(historyUpTo);
   } catch (error) {
     quietly('history')(error);
   }

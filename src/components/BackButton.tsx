@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { uiTexts } from '@/locale/uiTexts';
 import type { Language } from '@/locale/language';
+import { goBack } from '@/platform/history';
 import { useNavigationGuard } from '@/services/navigationGuard';
 
 /** The back arrow of the title bars: pops the screen as the system back does. */
@@ -11,7 +12,7 @@ export const BackButton = ({ lang, style }: { lang: Language; style?: StyleProp<
   const guard = useNavigationGuard();
   return (
     <Pressable
-      onPress={() => guard.back(() => navigation.goBack())}
+      onPress={() => guard.back(() => goBack(navigation))}
       accessibilityRole="button"
       accessibilityLabel={uiTexts[lang].back}
       hitSlop={8}

@@ -9,6 +9,10 @@ const en = {
   partFailed: 'This could not be loaded.',
   retry: 'Try again',
   contents: 'Contents',
+  /** The links at the end of an article to the others of its series. */
+  series: 'More articles',
+  nextArticle: (title: string) => `Next: ${title}`,
+  previousArticle: (title: string) => `Previous: ${title}`,
   share: 'Share',
   save: 'Save',
   linkCopied: 'Link copied',
@@ -17,6 +21,11 @@ const en = {
   nearest: 'Nearest names:',
   notFound: 'Page not found',
   toStart: 'Go to the start',
+  search: {
+    /** Above results that all needed a typo or a respelling to match. */
+    didYouMean: 'Did you mean',
+    morePassages: (n: number) => (n === 1 ? '+1 more passage' : `+${n} more passages`),
+  },
   ad: {
     name: 'Advertisement',
     lines: [
@@ -47,6 +56,9 @@ const es: UiTexts = {
   partFailed: 'No se pudo cargar.',
   retry: 'Reintentar',
   contents: 'Contenido',
+  series: 'Más artículos',
+  nextArticle: (title: string) => `Siguiente: ${title}`,
+  previousArticle: (title: string) => `Anterior: ${title}`,
   share: 'Compartir',
   save: 'Guardar',
   linkCopied: 'Enlace copiado',
@@ -54,6 +66,10 @@ const es: UiTexts = {
   nearest: 'Nombres más cercanos:',
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
+  search: {
+    didYouMean: 'Quizá buscabas',
+    morePassages: (n: number) => (n === 1 ? '+1 pasaje más' : `+${n} pasajes más`),
+  },
   ad: {
     name: 'Anuncio',
     lines: [

@@ -8,6 +8,9 @@ import type { ShareOutcome, SharedLink } from '@/platform/share';
 import { fakeAds } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 
+import { MyData as demonologia } from '@/castellano/demonologia/menu_demonologia_datos';
+import { MyData as christianFaith } from '@/english/chistian_faith/menu_christian_faith_datos';
+
 import { entryIds } from './anchors';
 import { ContentPage, SPINNER_DELAY_MS } from './ContentPage';
 import { loadContent } from './contentCache';
@@ -17,12 +20,13 @@ import type { Entry } from './types';
 const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 360, height: 300 } } });
 
 const mockGoBack = jest.fn();
+const mockDispatch = jest.fn();
 const mockSetParams = jest.fn();
 let mockParams: { anchor?: string; entry?: string } | undefined;
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({
     goBack: mockGoBack,
-    dispatch: jest.fn(),
+    dispatch: mockDispatch,
     isFocused: () => true,
     setParams: mockSetParams,
   }),
@@ -369,6 +373,36 @@ describe('a text that is slow or fails to load', () => {
       expect(screen.queryByText(message)).toBeNull();
       expect(load).toHaveBeenCalledTimes(2);
       log.mockRestore();
+    },
+  );
+});
+
+describe('the end of an article', () => {
+  const en = christianFaith.data;
+  const es = demonologia.data;
+  afterEach(() => mockDispatch.mockClear());
+
+  it.each([
+    [en[0].pagina, `Next: ${en[1].titulo}`, en[1].pagina, null],
+    [en[4].pagina, `Next: ${en[5].titulo}`, en[5].pagina, `Previous: ${en[3].titulo}`],
+    [es[3].pagina, `Siguiente: ${es[4].titulo}`, es[4].pagina, `Anterior: ${es[2].titulo}`],
+    [es[7].pagina, null, null, `Anterior: ${es[6].titulo}`],
+  ])(
+    '%s: offers "%s" and "%s"; the next one opens at once, with no gate',
+    async (route, next, nextRoute, previous) => {
+      const def = letterPage(route);
+      await loadContent(def);
+      render(<ContentPage def={def} />);
+      const links = within(
+        screen.getByLabelText(def.lang === 'es' ? 'Más artículos' : 'More articles'),
+      )
+        .getAllByRole('link')
+        .map((l) => within(l).getByText(/.+/).props.children as string);
+      expect(links).toEqual([next, previous].filter((l) => l !== null));
+      if (!next) return;
+      fireEvent.press(screen.getByRole('link', { name: next }));
+      await act(async () => undefined);
+      expect(mockDispatch).toHaveBeenCalledWith({ type: 'PUSH', payload: { name: nextRoute } });
     },
   );
 });

@@ -33,6 +33,7 @@ import { useServices } from '@/services/services';
 
 import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
 import { matchAnchor, type AnchorMatch } from './anchorMatch';
+import { ArticleNav } from './ArticleNav';
 import { PageBody, type OpenEntry } from './bodies';
 import { cachedContent, loadContent, preloadRoute } from './contentCache';
 import { entryAddress } from './entryLinks';
@@ -240,8 +241,8 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
   };
 }
 
-/** Following a link is reading, not a menu tap: it opens the entry's page with no gate. */
-function useOpenEntry(): OpenEntry {
+/** Following a link is reading, not a menu tap: it opens its page with no gate. */
+function useOpenRoute(): (route: string, params?: PageParams) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const guard = useNavigationGuard();
   const alive = useRef(true);
@@ -254,14 +255,13 @@ function useOpenEntry(): OpenEntry {
     [],
   );
   return useCallback(
-    (lang, name) => {
+    (route, params) => {
       const end = guard.begin();
       if (!end) return;
       claim.current = end;
-      const { route, anchor } = entryAddress(lang, name);
       void preloadRoute(route).then(() => {
         if (!alive.current) return;
-        pushRoute(navigation, route, { anchor });
+        pushRoute(navigation, route, params);
         end(true);
       });
     },
@@ -316,7 +316,14 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     revealAll,
     revealUpTo,
   } = usePagePlace(def.route, blocks);
-  const openEntry = useOpenEntry();
+  const openRoute = useOpenRoute();
+  const openEntry: OpenEntry = useCallback(
+    (lang, name) => {
+      const { route, anchor } = entryAddress(lang, name);
+      openRoute(route, { anchor });
+    },
+    [openRoute],
+  );
   const listLinks = useListLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
   const texts = uiTexts[def.lang];
@@ -391,6 +398,9 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
                 revealUpTo={revealUpTo}
                 onShareEntry={def.kind === 'letters' ? shareEntry : undefined}
               />
+              {def.kind === 'article' ? (
+                <ArticleNav route={def.route} lang={def.lang} onOpen={openRoute} />
+              ) : null}
             </View>
           ) : failed ? (
             <LoadFailed language={def.lang} message={texts.loadFailed} onRetry={retry} />

@@ -8,6 +8,7 @@ import {
 import { policyTitles } from '@/politicas/titles';
 
 import { addressOf, type PageParams, type SearchParams } from './navigation';
+import { parentsOf } from './parents';
 import { routeNames } from './routeNames';
 import { NOT_FOUND } from './screens';
 
@@ -57,8 +58,16 @@ export function parseAppPath(path: string): { name: string; anchor?: string } {
   return anchor ? { name, anchor } : { name };
 }
 
+/** A screen opened by its address, over the screens a reader would have come through. */
+function withParents(name: string, params?: object) {
+  const beneath = parentsOf(name).map((parent) => ({ name: parent }));
+  const top = params === undefined && policyAddresses.has(name) ? { name } : { name, params };
+  return { index: beneath.length, routes: [...beneath, top] };
+}
+
 // Every route's URL path is its name, an entry's address its fragment; a deep link opens with
-// "home" beneath it, and an address the table does not know says so.
+// the screens a reader would have come through beneath it, and an address the table does not
+// know says so.
 export const linking: LinkingOptions<Record<string, undefined>> = {
   prefixes: [],
   config: {
@@ -68,18 +77,18 @@ export const linking: LinkingOptions<Record<string, undefined>> = {
   getStateFromPath: (path) => {
     const { name, anchor } = parseAppPath(path);
     if (name === '' || name === 'home') return { routes: [{ name: 'home' }] };
-    if (policyAddresses.has(name)) return { index: 1, routes: [{ name: 'home' }, { name }] };
+    if (policyAddresses.has(name)) return withParents(name);
     if (searchRoutes.has(name)) {
       const query = queryOf(path);
       const params: SearchParams | undefined = query ? { query } : undefined;
-      return { index: 1, routes: [{ name: 'home' }, { name, params }] };
+      return withParents(name, params);
     }
     if (!routeNames.has(name)) {
       const params: NotFoundParams = { path: path.replace(/#.*$/, '') };
       return { routes: [{ name: NOT_FOUND, params }] };
     }
     const params: PageParams | undefined = anchor ? { anchor } : undefined;
-    return { index: 1, routes: [{ name: 'home' }, { name, params }] };
+    return withParents(name, params);
   },
   getPathFromState: (state) => {
     const route = findFocusedRoute(state as NavigationState | PartialState<NavigationState>);
@@ -102,4 +111,14 @@ export function canonicalPath(address: string): string | null {
   const top = state?.routes[state.routes.length - 1];
   if (!state || !top || top.name === 'home' || top.name === NOT_FOUND) return null;
   return linking.getPathFromState!(state, linking.config);
+}
+
+/**
+ * The history a browser opened at an address should hold: the addresses of the screens beneath
+ * it, then its own; null for the start and for an unknown address.
+ */
+export function historyUpTo(address: string): string[] | null {
+  const path = canonicalPath(address);
+  if (path === null) return null;
+  return [...parentsOf(parseAppPath(path).name).map((name) => addressOf(name)), path];
 }

@@ -64,18 +64,69 @@ describe('addresses', () => {
     ['/home', [{ name: 'home' }]],
     [
       '/letraA#aamon-amon',
-      [{ name: 'home' }, { name: 'letraA', params: { anchor: 'aamon-amon' } }],
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'menu_demons' },
+        { name: 'letraA', params: { anchor: 'aamon-amon' } },
+      ],
     ],
-    ['/menu_demonios', [{ name: 'home' }, { name: 'menu_demonios', params: undefined }]],
+    [
+      '/menu_demonios',
+      [{ name: 'home' }, { name: 'menu_castellano' }, { name: 'menu_demonios', params: undefined }],
+    ],
+    [
+      '/christian_faith02',
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'menu_christina_faith' },
+        { name: 'christian_faith02', params: undefined },
+      ],
+    ],
+    [
+      '/buscar',
+      [{ name: 'home' }, { name: 'menu_castellano' }, { name: 'buscar', params: undefined }],
+    ],
     // The policies have an address and no route name.
-    ['/PoliticasPrivacidad', [{ name: 'home' }, { name: 'PoliticasPrivacidad' }]],
-    ['/PoliticasPrivacidadESP', [{ name: 'home' }, { name: 'PoliticasPrivacidadESP' }]],
-    ['/buscar?q=belcebu', [{ name: 'home' }, { name: 'buscar', params: { query: 'belcebu' } }]],
+    [
+      '/PoliticasPrivacidad',
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'menu_extras' },
+        { name: 'PoliticasPrivacidad' },
+      ],
+    ],
+    [
+      '/PoliticasPrivacidadESP',
+      [
+        { name: 'home' },
+        { name: 'menu_castellano' },
+        { name: 'menu_extras_esp' },
+        { name: 'PoliticasPrivacidadESP' },
+      ],
+    ],
+    [
+      '/buscar?q=belcebu',
+      [
+        { name: 'home' },
+        { name: 'menu_castellano' },
+        { name: 'buscar', params: { query: 'belcebu' } },
+      ],
+    ],
     [
       '/search?q=lord%20of%20flies&x=1',
-      [{ name: 'home' }, { name: 'search', params: { query: 'lord of flies' } }],
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'search', params: { query: 'lord of flies' } },
+      ],
     ],
-    ['/search', [{ name: 'home' }, { name: 'search', params: undefined }]],
+    [
+      '/search',
+      [{ name: 'home' }, { name: 'menu_english' }, { name: 'search', params: undefined }],
+    ],
   ])('%s opens its screen', (path, routes) => {
     expect(stateOf(path).routes).toEqual(routes);
   });

@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type RefObject,
 } from 'react';
 import {
   Image,
@@ -23,20 +24,19 @@ import {
 import { Loading } from '@/components/Loading';
 import { searchField } from '@/components/searchField';
 import { TitleBar } from '@/components/TitleBar';
-import { parseMarkup, visibleText } from '@/markup/parse';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { colorFondo } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
-import { bodyBlocks, entryIds } from '@/pages/anchors';
-import { cachedContent, loadContent } from '@/pages/contentCache';
+import { uiTexts } from '@/locale/uiTexts';
 import { otherLanguage } from '@/pages/entryLinks';
-import { pageByRoute } from '@/pages/pageTable';
-import type { Language, PageContent } from '@/pages/types';
+import type { Language } from '@/pages/types';
 import type { SearchParams } from '@/routes/navigation';
 
-import type { Hit, SearchIndex } from './engine';
-import { excerptOf } from './excerpt';
+import type { SearchIndex } from './engine';
+import { TYPO_TIER, type Hit } from './hit';
 import { loadFullText, loadNames } from './loadIndex';
+import { ResultRow } from './ResultRow';
+import { useResultKeys } from './useResultKeys';
 
 export interface SearchTexts {
   title: string;
@@ -56,127 +56,29 @@ const PAGE = 20;
  * the rest of the page of results follows at once, in a transition that the next key interrupts.
  */
 const FIRST_ROWS = 10;
-/** Characters of an excerpt: two lines of a phone's row, under its name. */
-const EXCERPT_WIDTH = 90;
-
-/** Each page's blocks by address, and their plain texts, found once: rows ask on every key. */
-const blocksOfPage = new WeakMap<
-  PageContent,
-  { raw: Map<string, string>; plain: Map<string, string> }
->();
-
-/** The plain text of the block an address names, for an excerpt around a match. */
-function blockText(content: PageContent, kind: string, anchor: string): string | undefined {
-  let blocks = blocksOfPage.get(content);
-  if (!blocks) {
-    const raw = new Map<string, string>();
-    // The first block of an address is the one it names.
-    const put = (id: string, text: string) => raw.has(id) || raw.set(id, text);
-    if (Array.isArray(content))
-      entryIds(content).forEach((id, i) => put(id, content[i].description));
-    else
-      for (const b of bodyBlocks(kind === 'list' ? 'list' : 'article', content.body))
-        put(b.id, b.text);
-    blocks = { raw, plain: new Map() };
-    blocksOfPage.set(content, blocks);
-  }
-  const known = blocks.plain.get(anchor);
-  if (known !== undefined) return known;
-  const raw = blocks.raw.get(anchor);
-  if (raw === undefined) return undefined;
-  const plain = visibleText(parseMarkup(raw));
-  blocks.plain.set(anchor, plain);
-  return plain;
-}
-
-/**
- * The text a row shows its excerpt from: the lead stored in the index, or, when the match lies
- * further on, the entry's whole text once its page is at hand.
- */
-function useRowText(hit: Hit, query: string): string {
-  const def = pageByRoute.get(hit.route);
-  const leadMatches = useMemo(
-    () => excerptOf(hit.lead, query, hit.terms).some((p) => p.match),
-    [hit, query],
-  );
-  const wantsMore = hit.tier === 3 && !leadMatches && !!def && !!hit.anchor;
-  // Rows are reused from one query to the next: what was loaded belongs to its route only.
-  const [loaded, setLoaded] = useState<{ route: string; content: PageContent } | null>(null);
-  const content =
-    def && loaded?.route === def.route
-      ? loaded.content
-      : def
-        ? cachedContent(def.route)
-        : undefined;
-  useEffect(() => {
-    if (!wantsMore || content || !def) return;
-    let open = true;
-    loadContent(def).then(
-      (c) => open && setLoaded({ route: def.route, content: c }),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [wantsMore, content, def]);
-  if (wantsMore && content && def) {
-    return blockText(content, def.kind, hit.anchor) ?? hit.lead;
-  }
-  return hit.lead;
-}
-
-const ResultRow = memo(function ResultRow({
-  hit,
-  query,
-  onOpen,
-}: {
-  hit: Hit;
-  query: string;
-  onOpen: (hit: Hit) => void;
-}) {
-  const text = useRowText(hit, query);
-  const pieces = useMemo(
-    () => excerptOf(text, query, hit.terms, EXCERPT_WIDTH),
-    [text, query, hit.terms],
-  );
-  // One pressable text, its parts nested in it: a row is then one element to draw and update,
-  // where a pressable view of views costs several times as much on every keystroke.
-  return (
-    <Text
-      onPress={() => onOpen(hit)}
-      // Named by what it shows: its name, where it stands, and the excerpt.
-      accessibilityRole="button"
-      testID={`result-${hit.kind}`}
-      style={styles.row}
-      numberOfLines={3}
-    >
-      <Text style={styles.rowName}>{hit.name}</Text>
-      <Text style={styles.rowWhere}>
-        {'  '}
-        {hit.where}
-      </Text>
-      {pieces.length ? (
-        <Text style={styles.rowExcerpt}>
-          {'\n'}
-          {pieces.map((p, i) =>
-            p.match ? (
-              <Text key={i} style={styles.bold}>
-                {p.text}
-              </Text>
-            ) : (
-              p.text
-            ),
-          )}
-        </Text>
-      ) : null}
-    </Text>
-  );
-});
 
 interface Group {
   key: string;
   title: string;
   hits: Hit[];
+}
+
+/** A query's results as the screen lists them: by kind, then the other dictionary's names. */
+function groupsOf(
+  index: SearchIndex | null,
+  other: SearchIndex | null,
+  query: string,
+  texts: SearchTexts,
+): Group[] {
+  if (!index || !query.trim()) return [];
+  const hits = index.search(query);
+  const foreign = other ? other.search(query, { namesOnly: true }) : [];
+  return [
+    { key: 'entry', title: texts.dictionary, hits: hits.filter((h) => h.kind === 'entry') },
+    { key: 'list', title: texts.lists, hits: hits.filter((h) => h.kind === 'list') },
+    { key: 'article', title: texts.articles, hits: hits.filter((h) => h.kind === 'article') },
+    { key: 'other', title: texts.otherLanguage, hits: foreign.filter((h) => h.kind === 'entry') },
+  ].filter((g) => g.hits.length > 0);
 }
 
 /** A language's index as it grows: its names first, then its full text. */
@@ -211,23 +113,12 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
   // Typing stays ahead of the results: a keystroke paints the field, the list follows.
   const shown = useDeferredValue(query);
 
-  const groups = useMemo<Group[]>(() => {
-    if (!index || !shown.trim()) return [];
-    const hits = index.search(shown);
-    const foreign = other ? other.search(shown, { namesOnly: true }) : [];
-    return [
-      { key: 'entry', title: texts.dictionary, hits: hits.filter((h) => h.kind === 'entry') },
-      { key: 'list', title: texts.lists, hits: hits.filter((h) => h.kind === 'list') },
-      { key: 'article', title: texts.articles, hits: hits.filter((h) => h.kind === 'article') },
-      {
-        key: 'other',
-        title: texts.otherLanguage,
-        hits: foreign.filter((h) => h.kind === 'entry'),
-      },
-    ].filter((g) => g.hits.length > 0);
+  const groups = useMemo<Group[]>(
+    () => groupsOf(index, other, shown, texts),
     // `full`: the same index searches again once its text has arrived.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index, full, other, shown, texts]);
+    [index, full, other, shown, texts],
+  );
 
   // The text whose results are all drawn, up to the limit.
   const [drawnFor, setDrawnFor] = useState(initial);
@@ -239,13 +130,11 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
   }, [drawnAll, shown]);
 
   const total = groups.reduce((n, g) => n + g.hits.length, 0);
+  const guessed = total > 0 && groups.every((g) => g.hits.every((h) => h.tier === TYPO_TIER));
   const visible = useMemo(() => {
-    let room = drawnAll ? limit : Math.min(limit, FIRST_ROWS);
-    return groups.map((g) => {
-      const hits = g.hits.slice(0, Math.max(0, room));
-      room -= hits.length;
-      return { ...g, hits };
-    });
+    const room = drawnAll ? limit : Math.min(limit, FIRST_ROWS);
+    const before = groups.map((_, i) => groups.slice(0, i).reduce((n, g) => n + g.hits.length, 0));
+    return groups.map((g, i) => ({ ...g, hits: g.hits.slice(0, Math.max(0, room - before[i])) }));
   }, [groups, limit, drawnAll]);
 
   // Stable, as are the field's other props: a keystroke draws neither the field nor the rows
@@ -259,15 +148,36 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
     [navigate],
   );
   const more = useCallback(() => setLimit((n) => n + PAGE), []);
+  const field = useRef<TextInputRef>(null);
+  const rows = useMemo(() => visible.flatMap((g) => g.hits), [visible]);
+  const onKey = useResultKeys({
+    field,
+    rows,
+    // Enter may come before the list has caught up with the typing: the text typed decides.
+    firstFor: (text) => groupsOf(index, other, text, texts)[0]?.hits[0],
+    query,
+    onOpen: open,
+    onClear: () => onChange(''),
+  });
 
   if (!ready) return <Loading />;
   return (
     <View style={styles.screen}>
       <TitleBar title={texts.title} />
-      <SearchField initial={initial} hasText={query !== ''} texts={texts} onChange={onChange} />
+      <SearchField
+        ref={field}
+        initial={initial}
+        hasText={query !== ''}
+        texts={texts}
+        onChange={onChange}
+        onKey={onKey.fromField}
+      />
       <Results
         groups={visible}
-        query={shown}
+        guessed={guessed}
+        rowRefs={onKey.rowRefs}
+        onKey={onKey.fromRow}
+        lang={lang}
         none={shown.trim() !== '' && index !== null && total === 0}
         more={total > limit}
         texts={texts}
@@ -279,17 +189,20 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
 };
 
 const SearchField = memo(function SearchField({
+  ref: field,
   initial,
   hasText,
   texts,
   onChange,
+  onKey,
 }: {
+  ref: RefObject<TextInputRef | null>;
   initial: string;
   hasText: boolean;
   texts: SearchTexts;
   onChange: (text: string) => void;
+  onKey: (key: string) => boolean;
 }) {
-  const field = useRef<TextInputRef>(null);
   return (
     <View style={searchField.box}>
       <TextInput
@@ -297,6 +210,10 @@ const SearchField = memo(function SearchField({
         // Uncontrolled: the field keeps its own text, and a keystroke is not a render of it.
         defaultValue={initial}
         onChangeText={onChange}
+        onKeyPress={(e) => {
+          if (e.nativeEvent.key !== 'Enter' && onKey(e.nativeEvent.key)) e.preventDefault();
+        }}
+        onSubmitEditing={() => onKey('Enter')}
         placeholder={texts.field}
         placeholderTextColor="#6B6B6B"
         accessibilityLabel={texts.field}
@@ -333,7 +250,10 @@ const SearchField = memo(function SearchField({
 
 const Results = memo(function Results({
   groups,
-  query,
+  guessed,
+  rowRefs,
+  onKey,
+  lang,
   none,
   more,
   texts,
@@ -341,15 +261,25 @@ const Results = memo(function Results({
   onMore,
 }: {
   groups: readonly Group[];
-  query: string;
+  guessed: boolean;
+  rowRefs: RefObject<(Text | null)[]>;
+  onKey: (key: string, at: number) => boolean;
+  lang: Language;
   none: boolean;
   more: boolean;
   texts: SearchTexts;
   onOpen: (hit: Hit) => void;
   onMore: () => void;
 }) {
+  const { search } = uiTexts[lang];
+  let at = 0;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>
+      {guessed ? (
+        <Text style={styles.guessed} accessibilityLiveRegion="polite">
+          {search.didYouMean}
+        </Text>
+      ) : null}
       {none ? (
         <Text style={styles.none} accessibilityLiveRegion="polite">
           {texts.none}
@@ -362,9 +292,22 @@ const Results = memo(function Results({
               {g.title}
             </Text>
             {/* Keyed by place: a keystroke rewrites the rows' texts instead of building new rows. */}
-            {g.hits.map((hit, i) => (
-              <ResultRow key={i} hit={hit} query={query} onOpen={onOpen} />
-            ))}
+            {g.hits.map((hit, i) => {
+              const place = at++;
+              return (
+                <ResultRow
+                  key={i}
+                  ref={(row) => {
+                    rowRefs.current[place] = row;
+                  }}
+                  hit={hit}
+                  at={place}
+                  more={search.morePassages}
+                  onOpen={onOpen}
+                  onKey={onKey}
+                />
+              );
+            })}
           </View>
         ) : null,
       )}
@@ -404,21 +347,15 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     color: colorFondo,
   },
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9C9C9',
-    backgroundColor: '#FFFFFF',
-    fontSize: 14,
-    lineHeight: 21,
-  },
   rowPressed: { backgroundColor: '#F7E6E2' },
-  rowName: { fontSize: 17, color: '#1C1B1F', fontWeight: '700' },
-  rowWhere: { fontSize: 13, color: '#6B6B6B' },
-  rowExcerpt: { fontSize: 14, color: '#444444' },
-  bold: { fontWeight: '700', color: '#000000' },
   none: { fontSize: 20, textAlign: 'center', marginTop: 24, color: '#000000' },
+  guessed: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    fontSize: 16,
+    fontStyle: 'italic',
+    color: '#444444',
+  },
   more: { marginTop: 12, marginHorizontal: 16, padding: 14, alignItems: 'center' },
   moreText: { fontSize: 16, fontWeight: '700', color: colorFondo },
 });

@@ -10,6 +10,7 @@ import {
   type StoredDoc,
   type TextChunk,
 } from './engine';
+import { leadOf } from './excerpt';
 
 // Enough of a text to show a line of it before its page has been opened.
 const LEAD = 100;
@@ -21,7 +22,7 @@ export function buildChunks(
 ): { names: NamesChunk; text: TextChunk; directory: Record<string, string> } {
   const docs = searchDocuments(lang, pages);
   const names = new MiniSearch(namesOptions);
-  names.addAll(docs.filter((d) => d.variants));
+  names.addAll(docs.filter((d) => d.named));
   const text = new MiniSearch(textOptions);
   text.addAll(docs.filter((d) => d.text));
   const stored: StoredDoc[] = docs.map((d) => [
@@ -30,7 +31,7 @@ export function buildChunks(
     d.route,
     d.anchor,
     d.where,
-    d.text.slice(0, LEAD),
+    leadOf(d.text, LEAD),
   ]);
   return {
     names: { docs: stored, names: JSON.stringify(names) },

@@ -3,9 +3,10 @@
  * name and article paragraph, each with the address that opens it. Used by the index build
  * script; nothing of it runs in the app.
  */
-import { parseMarkup, visibleText } from '@/markup/parse';
 import { bodyBlocks, entryIds, foldText } from '@/pages/anchors';
 import type { Entry, Language, PageDefinition } from '@/pages/types';
+
+import { documentTexts } from './documentText';
 
 export type DocKind = 'entry' | 'list' | 'article';
 
@@ -14,8 +15,8 @@ export interface SearchDocument {
   kind: DocKind;
   /** The name as written: a headword, a list name, an article's title or heading. */
   name: string;
-  /** The headword's variants and the name's words, each a term that matches with a high weight. */
-  variants: string;
+  /** Whether the name is indexed: an article's paragraphs are found by their text only. */
+  named: boolean;
   text: string;
   route: string;
   anchor: string;
@@ -30,9 +31,6 @@ export const variantsOf = (name: string): string[] =>
     .map((v) => v.trim())
     .filter(Boolean);
 
-const plain = (markup: string): string =>
-  visibleText(parseMarkup(markup)).replace(/\s+/g, ' ').trim();
-
 export interface PageText {
   def: PageDefinition;
   content: Entry[] | { body: string };
@@ -44,59 +42,33 @@ export function searchDocuments(lang: Language, pages: readonly PageText[]): Sea
   const add = (d: Omit<SearchDocument, 'id'>) => docs.push({ id: docs.length, ...d });
   for (const { def, content } of pages) {
     if (def.lang !== lang) continue;
+    const texts = documentTexts(def.kind, content);
+    const at = { route: def.route, where: def.title };
     if (Array.isArray(content)) {
-      const ids = entryIds(content);
-      content.forEach((e, i) =>
+      entryIds(content).forEach((anchor, i) =>
         add({
           kind: 'entry',
-          name: e.name,
-          variants: variantsOf(e.name).join(' '),
-          text: [plain(e.description), ...(e.sources ?? [])].join(' '),
-          route: def.route,
-          anchor: ids[i],
-          where: def.title,
+          name: content[i].name,
+          named: true,
+          text: texts.get(anchor) ?? '',
+          anchor,
+          ...at,
         }),
       );
       continue;
     }
-    const blocks = bodyBlocks(def.kind, content.body);
     if (def.kind === 'list') {
-      for (const b of blocks) {
-        if (b.role !== 'name' || !b.label) continue;
-        add({
-          kind: 'list',
-          name: b.label,
-          variants: b.label,
-          text: plain(b.text),
-          route: def.route,
-          anchor: b.id,
-          where: def.title,
-        });
+      for (const b of bodyBlocks(def.kind, content.body)) {
+        const text = texts.get(b.id);
+        if (b.role !== 'name' || !b.label || text === undefined) continue;
+        add({ kind: 'list', name: b.label, named: true, text, anchor: b.id, ...at });
       }
       continue;
     }
     // An article: its title opens it at the top, each paragraph at itself.
-    add({
-      kind: 'article',
-      name: def.title,
-      variants: def.title,
-      text: '',
-      route: def.route,
-      anchor: '',
-      where: def.title,
-    });
-    for (const b of blocks) {
-      const text = plain(b.text);
-      if (!text) continue;
-      add({
-        kind: 'article',
-        name: def.title,
-        variants: '',
-        text,
-        route: def.route,
-        anchor: b.id,
-        where: def.title,
-      });
+    add({ kind: 'article', name: def.title, named: true, text: '', anchor: '', ...at });
+    for (const [anchor, text] of texts) {
+      add({ kind: 'article', name: def.title, named: false, text, anchor, ...at });
     }
   }
   return docs;

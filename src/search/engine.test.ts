@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { foldText } from '@/pages/anchors';
 import { pageTable } from '@/pages/pageTable';
 import type { Entry, Language } from '@/pages/types';
 
@@ -45,6 +46,101 @@ describe('search', () => {
     const entries = indexes[lang].search(query).filter((h) => h.kind === 'entry');
     expect(entries[0]?.name).toBe(first);
   });
+
+  // Each query's expected first result and how it matched, read from the content files.
+  it.each([
+    // the whole name or a variant
+    ['en', 'asmoday', 'Asmodeus/Asmoday', 0],
+    ['es', 'PAIMON', 'Paymon o Paimon', 0],
+    ['es', 'dama de amboto', 'Dama de Amboto', 0],
+    // a name that begins so
+    ['en', 'mephisto', 'Mephistopheles', 1],
+    ['es', 'mefisto', 'Mefistófeles', 1],
+    // a word of a name
+    ['en', 'rofocale', 'Lucifuge Rofocale', 2],
+    ['es', 'amboto', 'Dama de Amboto', 2],
+    // a word only a description holds
+    ['en', 'spitting', 'Aamon/Amon', 3],
+    ['es', 'sanguinarios', 'Aarón', 3],
+    // a word only a sources line holds
+    ['en', 'denkard', 'Aka Manah', 3],
+    ['es', 'pesajim', 'Agrat bat Mahlat', 3],
+    // two words, one in the name and one in the text, before entries that hold one of them
+    ['en', 'asmodeus tobit', 'Asmodeus/Asmoday', 3],
+    ['es', 'asmodeo tobías', 'Asmodeo', 3],
+    ['en', 'baphomet ribemont', 'Baphomet', 3],
+    // the other language's spelling
+    ['es', 'beelzebub', 'Belcebú', 4],
+    ['en', 'belcebú', 'Beelzebub', 4],
+    ['en', 'mefistófeles', 'Mephistopheles', 4],
+    ['es', 'mephistopheles', 'Mefistófeles', 4],
+    ['en', 'asmodeo', 'Asmodeus/Asmoday', 4],
+    ['es', 'asmodeus', 'Asmodeo', 4],
+    ['es', 'leviathan', 'Leviatán', 4],
+    // as it sounds
+    ['en', 'pasusu', 'Pazuzu', 4],
+    ['es', 'lebiatan', 'Leviatán', 4],
+    ['en', 'belzebuth', 'Beelzebub', 4],
+    ['es', 'belzebut', 'Belcebú', 4],
+    // one typo, then two in a long name
+    ['en', 'lucifr', 'Lucifer', 4],
+    ['es', 'mefistofelez', 'Mefistófeles', 4],
+    ['en', 'mephastapheles', 'Mephistopheles', 4],
+    ['es', 'mefastofeles', 'Mefistófeles', 4],
+    // a typo in one word of two still finds the one entry that holds both
+    ['en', 'belzebub flies', 'Beelzebub', 4],
+  ] as const)('%s "%s" finds %s first, at tier %d', (lang, query, first, tier) => {
+    expect(indexes[lang].search(query)[0]).toMatchObject({ name: first, tier, full: true });
+  });
+
+  it.each([
+    ['en', 'leopard', 'leonard'],
+    ['es', 'leopardo', 'leonardo'],
+    ['es', 'camello', 'cabello'],
+  ] as const)(
+    '%s "%s": every text that holds the word comes before a typo match, which bolds only itself',
+    (lang, query, typo) => {
+      const hits = indexes[lang].search(query);
+      const exact = hits.filter((h) => h.terms.includes(query));
+      expect(exact.length).toBeGreaterThan(0);
+      expect(hits.slice(0, exact.length)).toEqual(exact);
+      for (const h of exact) expect(h.terms).not.toContain(typo);
+      expect(hits.slice(exact.length).every((h) => h.tier === 4)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['en', 'pasusu'],
+    ['es', 'lebiatan'],
+  ] as const)('%s "%s" has nothing but typo matches: the screen asks "did you mean"', (lang, q) => {
+    const hits = indexes[lang].search(q);
+    expect(hits.length).toBeGreaterThan(0);
+    expect(hits.every((h) => h.tier === 4)).toBe(true);
+  });
+
+  it.each([
+    // Words too short for a typo: what matches is the word and the words it begins.
+    ['en', 'god'],
+    ['es', 'dios'],
+  ] as const)(
+    '%s "%s": an article comes back once, with the count of its other passages',
+    (lang, word) => {
+      const starts = new RegExp(`(^|[^\\p{L}])${word}`, 'u');
+      const passages = (body: string) =>
+        body.split('\n\n').filter((p) => starts.test(foldText(p.replace(/<[^>]+>/g, ''))));
+      const articles = pages.filter((p) => p.def.lang === lang && p.def.kind === 'article');
+      const withSeveral = articles.filter(
+        (p) => passages((p.content as { body: string }).body).length > 1,
+      );
+      expect(withSeveral.length).toBeGreaterThan(0);
+      const rows = indexes[lang].search(word).filter((h) => h.kind === 'article');
+      for (const { def, content } of withSeveral) {
+        const own = rows.filter((h) => h.route === def.route);
+        expect(own).toHaveLength(1);
+        expect(own[0].more).toBe(passages((content as { body: string }).body).length - 1);
+      }
+    },
+  );
 
   it.each([
     ['en', 'qqzzxxv'],

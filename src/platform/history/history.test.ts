@@ -1,4 +1,4 @@
-import { canonicalPath } from '@/routes/linking';
+import { historyUpTo } from '@/routes/linking';
 
 import { prepareDeepLinkHistory } from './index.web';
 
@@ -20,7 +20,7 @@ function openAt(address: string): string[] {
   const saved = { location: globalThis.location, history: globalThis.history };
   Object.assign(globalThis, browser);
   try {
-    prepareDeepLinkHistory(canonicalPath);
+    prepareDeepLinkHistory(historyUpTo);
   } finally {
     Object.assign(globalThis, saved);
   }
@@ -29,15 +29,20 @@ function openAt(address: string): string[] {
 
 describe('the web history at start', () => {
   it.each([
-    ['/letraA', ['/home', '/letraA']],
-    ['/letraA_esp#baal', ['/home', '/letraA_esp#baal']],
+    ['/letraA', ['/home', '/menu_english', '/menu_demons', '/letraA']],
+    ['/letraA_esp#baal', ['/home', '/menu_castellano', '/menu_demonios', '/letraA_esp#baal']],
+    ['/demonologia03', ['/home', '/menu_castellano', '/menu_demonologia', '/demonologia03']],
+    ['/female_demons', ['/home', '/menu_english', '/female_demons']],
     // Rebuilt from the route's name and its fragment: a query string is not the app's.
     ['/menu_english?x=1', ['/home', '/menu_english']],
     // A search's text is its address.
-    ['/buscar?q=belceb%C3%BA', ['/home', '/buscar?q=belceb%C3%BA']],
-    ['/search?q=&x=1', ['/home', '/search']],
-    ['/PoliticasPrivacidadESP', ['/home', '/PoliticasPrivacidadESP']],
-    ['/letraA#Asmodeus', ['/home', '/letraA#Asmodeus']],
+    ['/buscar?q=belceb%C3%BA', ['/home', '/menu_castellano', '/buscar?q=belceb%C3%BA']],
+    ['/search?q=&x=1', ['/home', '/menu_english', '/search']],
+    [
+      '/PoliticasPrivacidadESP',
+      ['/home', '/menu_castellano', '/menu_extras_esp', '/PoliticasPrivacidadESP'],
+    ],
+    ['/letraA#Asmodeus', ['/home', '/menu_english', '/menu_demons', '/letraA#Asmodeus']],
     ['/', ['/']],
     ['/home', ['/home']],
     ['/letraA_es', ['/letraA_es']],

@@ -1,3 +1,9 @@
+import type { Navigation } from './types';
+
 /** Only a browser has a history of its own to prepare. */
-export const prepareDeepLinkHistory = (_canonical: (address: string) => string | null): void =>
-  undefined;
+export const prepareDeepLinkHistory = (
+  _entriesOf: (address: string) => readonly string[] | null,
+): void => undefined;
+
+/** On devices the navigator's own back serves: there is no other history to go through. */
+export const goBack = (navigation: Navigation): void => navigation.goBack();

@@ -1,14 +1,32 @@
+import type { Navigation } from './types';
+
 /**
- * A shared link or a reload opens its screen with "home" beneath it; giving "home" its own
- * history entry first makes the browser's back button return there instead of leaving the app.
- * The entry is the app's own form of the address, never the address as typed: a path such as
- * "//letraA" would read as another host, and the browser refuses to write that.
+ * A shared link or a reload opens its screen with the screens a reader would have come through
+ * beneath it; giving each of them its own history entry first makes the browser's back button
+ * go up through them, one at a time, instead of leaving the app. The entries are the app's own
+ * form of the addresses, never the address as typed: a path such as "//letraA" would read as
+ * another host, and the browser refuses to write that.
  */
-export const prepareDeepLinkHistory = (canonical: (address: string) => string | null): void => {
+export const prepareDeepLinkHistory = (
+  entriesOf: (address: string) => readonly string[] | null,
+): void => {
   const { pathname, search, hash } = window.location;
+  const entries = entriesOf(pathname + search);
+  if (entries === null || entries.length < 2) return;
+  const below = entries.slice(0, -1);
+  const address = entries[entries.length - 1];
+  window.history.replaceState(null, '', below[0]);
+  for (const entry of below.slice(1)) window.history.pushState(null, '', entry);
   // The fragment as typed: the page itself says when it names nothing.
-  const address = canonical(pathname + search);
-  if (address === null) return;
-  window.history.replaceState(null, '', '/home');
   window.history.pushState(null, '', address.replace(/#.*$/, '') + hash);
+};
+
+/**
+ * Going back on the web is the browser's back: the entries written for a shared link are the
+ * browser's, and only its own back reaches them, so the app's back control and the browser's
+ * always agree on where back leads. A screen with nothing beneath it leaves the navigator to say so.
+ */
+export const goBack = (navigation: Navigation): void => {
+  if (navigation.canGoBack()) window.history.back();
+  else navigation.goBack();
 };

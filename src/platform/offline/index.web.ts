@@ -1,6 +1,6 @@
 import { REFILL_PRECACHE } from './worker';
 
-// Written beside index.html by scripts/postbuild-offline.mjs, in the production export only.
+// Written beside index.html by scripts/build/postbuild-offline.mjs, in the production export only.
 const WORKER_URL = '/sw.js';
 
 /**

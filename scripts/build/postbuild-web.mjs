@@ -2,20 +2,14 @@
 // placeholder the app removes once it has drawn the real one), what the address needs first is
 // fetched at once, and the app's script starts right after that first paint.
 // Run through tsx: it reads the page table to know which chunk holds each page's text.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
-import { pageTable } from '../src/pages/pageTable';
+import { pageTable } from '../../src/pages/pageTable';
+import { root, walk } from '../project.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
-const walk = (dir) =>
-  readdirSync(dir).flatMap((f) => {
-    const p = path.join(dir, f);
-    return statSync(p).isDirectory() ? walk(p) : [p];
-  });
 const files = walk(path.join(dist, 'assets')).map(
   (f) => '/' + path.relative(dist, f).split(path.sep).join('/'),
 );

@@ -1,14 +1,14 @@
 // Writes the web export's Content-Security-Policy into index.html, as its first meta element.
-// Runs after every step that changes index.html: the policy allows exactly the inline scripts
-// the page holds at that moment, by their hashes. The server repeats it as a header.
-// Usage: node scripts/csp.mjs DIR
+// Runs after every step that adds an inline script (see build-web.mjs): the policy allows exactly
+// the inline scripts the page holds at that moment, by their hashes. The server repeats it as a
+// header.
+// Usage: node scripts/build/csp.mjs DIR
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { root } from '../project.mjs';
 
 /** The settings the app was built with, read from app.config.ts as the bundler read them. */
 function appSettings() {

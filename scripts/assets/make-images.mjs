@@ -1,10 +1,10 @@
 // Draws every picture the app ships, as SVG, and renders it with sharp. Run: npm run images
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { root } from '../project.mjs';
+
 const out = (p) => path.join(root, p.startsWith('public/') ? '' : 'assets', p);
 
 const render = async (file, svg, { width, height, jpeg = false }) => {

@@ -1,21 +1,20 @@
 // After the web export and its HTML step: the installed web app's manifest, and a service worker
 // that precaches the whole export once the app has been visited, so that every page, picture and
-// font reads without a network afterwards. Run last: the worker keeps a hash of index.html.
+// font reads without a network afterwards. Runs after every step that changes a file of the
+// export, since the worker keeps each file's hash; only the compressed copies come after it.
 // Run through tsx: it shares the page's word for the worker.
-// Usage: tsx scripts/postbuild-offline.mjs DIST
+// Usage: tsx scripts/build/postbuild-offline.mjs DIST
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-import { REFILL_PRECACHE } from '../src/platform/offline/worker';
+import { REFILL_PRECACHE } from '../../src/platform/offline/worker';
+import { root } from '../project.mjs';
 
 const { getConfig } = createRequire(import.meta.url)('expo/config');
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The worker's file, at the root so that its scope is the whole app (the app registers it). */
 export const WORKER = 'sw.js';
@@ -24,7 +23,7 @@ export const MANIFEST = 'manifest.webmanifest';
 // the app itself waits far longer before it gives up on a slow network.
 const REMOTE_CONFIG_TIMEOUT_SECONDS = 3;
 
-// Drawn by scripts/make-images.mjs into public/icons, which the export copies as it is.
+// Drawn by scripts/assets/make-images.mjs into public/icons, which the export copies as it is.
 const icons = [
   { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
   { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

@@ -1,18 +1,11 @@
 // Cuts the three font families down to the characters Noctavel can show (the Latin ranges and
 // every character of its content), so that the first screen is not kept waiting on megabytes.
 // Run: npm run fonts
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-const walk = (dir) =>
-  readdirSync(dir).flatMap((f) => {
-    const p = path.join(dir, f);
-    return statSync(p).isDirectory() ? walk(p) : [p];
-  });
+import { root, walk } from '../project.mjs';
 
 const chars = new Set();
 const range = (from, to) => {

@@ -1,10 +1,12 @@
 // Writes a brotli (.br) and a gzip (.gz) copy beside every text file of the web export, so that
 // the server sends them as they are and no request compresses anything on the fly. The last
-// step of the build: a file changed after it would be served from a stale copy.
-// Usage: node scripts/precompress.mjs DIR
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// step of the build (see build-web.mjs): a file changed after it would be served stale.
+// Usage: node scripts/build/precompress.mjs DIR
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { walk } from '../project.mjs';
 
 const COMPRESSIBLE = new Set([
   '.html',
@@ -19,12 +21,6 @@ const COMPRESSIBLE = new Set([
   '.txt',
   '.webmanifest',
 ]);
-
-const walk = (dir) =>
-  readdirSync(dir).flatMap((f) => {
-    const p = path.join(dir, f);
-    return statSync(p).isDirectory() ? walk(p) : [p];
-  });
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 let raw = 0;

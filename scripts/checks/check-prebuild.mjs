@@ -5,12 +5,11 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { scratchCopy } from './scratch.mjs';
+import { root } from '../project.mjs';
+import { scratchCopy } from '../toolchain/scratch.mjs';
 
 const { nativeChecks } = createRequire(import.meta.url)('./native-config.js');
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Stand-ins for the Firebase files: prebuild copies them into the projects and reads no secret.
 const googleServices = JSON.stringify({

@@ -9,9 +9,9 @@ import path from 'node:path';
 import vm from 'node:vm';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { REFILL_PRECACHE } from '../src/platform/offline/worker';
+import { REFILL_PRECACHE } from '../../src/platform/offline/worker';
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 const ORIGIN = 'http://127.0.0.1:8080';
 const CHUNK = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const SCRIPT = 'console.log("the start");\n'.repeat(50);
@@ -41,7 +41,7 @@ class Caches {
     return {
       match: async (r: Request | string) => store.get(key(r))?.clone(),
       put: async (r: Request | string, response: Response) => {
-        const body = Buffer.from(await response.arrayBuffer());
+        const body = await response.arrayBuffer();
         store.set(
           key(r),
           new Response(body, { status: response.status, headers: response.headers }),
@@ -102,7 +102,7 @@ function runWorker(answer: (p: string) => Buffer | 'down' | undefined = () => un
     if (request.integrity && request.integrity !== sri(body)) {
       throw new TypeError(`integrity mismatch for ${p}`);
     }
-    return new Response(body, { status: 200 });
+    return new Response(new Uint8Array(body), { status: 200 });
   };
   const self = {
     location: new URL('/sw.js', ORIGIN),
@@ -157,7 +157,7 @@ beforeAll(() => {
   writeFileSync(fileOf(CHUNK + '.br'), brotliCompressSync(SCRIPT));
   writeFileSync(fileOf(CHUNK + '.gz'), gzipSync(SCRIPT));
   execFileSync(path.join(root, 'node_modules', '.bin', 'tsx'), [
-    path.join(root, 'scripts', 'postbuild-offline.mjs'),
+    path.join(root, 'scripts', 'build', 'postbuild-offline.mjs'),
     dist,
   ]);
 }, 60_000);

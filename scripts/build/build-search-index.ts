@@ -4,12 +4,12 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { pageTable } from '../src/pages/pageTable';
-import type { Language } from '../src/pages/types';
-import { buildChunks } from '../src/search/build';
-import type { PageText } from '../src/search/documents';
+import { pageTable } from '../../src/pages/pageTable';
+import type { Language } from '../../src/pages/types';
+import { buildChunks } from '../../src/search/build';
+import type { PageText } from '../../src/search/documents';
+import { root } from '../project.mjs';
 
-const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'src', 'generated');
 mkdirSync(out, { recursive: true });
 

@@ -1,6 +1,6 @@
 // Serves the web export on 127.0.0.1: its files as the build compressed them, index.html for
 // every app path, and the page's security policy as headers, on every answer.
-// Usage: node scripts/serve.mjs DIR [--port N] [--open]
+// Usage: node scripts/build/serve.mjs DIR [--port N] [--open]
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
