@@ -21,6 +21,9 @@ const en = {
   nearest: 'Nearest names:',
   notFound: 'Page not found',
   toStart: 'Go to the start',
+  /** The web page's own words when the app's script could not start. */
+  startFailed: 'Noctavel could not start.',
+  reload: 'Reload',
   search: {
     /** Above results that all needed a typo or a respelling to match. */
     didYouMean: 'Did you mean',
@@ -66,6 +69,8 @@ const es: UiTexts = {
   nearest: 'Nombres más cercanos:',
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
+  startFailed: 'Noctavel no pudo iniciarse.',
+  reload: 'Recargar',
   search: {
     didYouMean: 'Quizá buscabas',
     morePassages: (n: number) => (n === 1 ? '+1 pasaje más' : `+${n} pasajes más`),
