@@ -83,6 +83,7 @@ export const MyApp = () => {
       watchFragment((anchor) => {
         const route = navigation.getCurrentRoute();
         if (!route || !pageByRoute.has(route.name)) return;
+        if ((route.params as PageParams | undefined)?.anchor === anchor) return;
         const params: PageParams = { anchor, entry: undefined };
         navigation.dispatch({ ...CommonActions.setParams(params), source: route.key });
       }),
