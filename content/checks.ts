@@ -7,6 +7,7 @@ import {
   type GoetiaFacts,
   type Tradition,
 } from '../src/locale/traditions';
+import { variantsOf } from '../src/lib/names';
 
 export interface Entry {
   name: string;
@@ -296,13 +297,6 @@ function checkSources(entry: Entry, at: string): Problems {
 
 const fold = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
-/** A headword's variants: "Paymon o Paimon" → Paymon, Paimon. */
-export const variantsOf = (name: string): string[] =>
-  name
-    .split(/\s*\/\s*|\s+o\s+|\s+u\s+/u)
-    .map((v) => v.trim())
-    .filter(Boolean);
-
 export type Dictionary = Record<string, Entry[]>;
 
 /**
@@ -569,9 +563,15 @@ const namedForms = (name: string): string[] => {
   return forms;
 };
 
-// Accents fold away (a drifted "Kisín" still names Kisin); case stays, so that "mara" the word
-// is not Mara the figure. A hyphen binds: "Al-Jahiz" does not name Al.
-const foldMarks = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '');
+// Accents fold away (a drifted "Kisín" still names Kisin), but ñ is a letter of its own (Ana is
+// not Añá); case stays, so that "mara" the word is not Mara the figure. A hyphen binds:
+// "Al-Jahiz" does not name Al.
+const foldMarks = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/([nN])\u0303/g, '$1\u0000')
+    .replace(/\p{M}/gu, '')
+    .replace(/([nN])\u0000/g, (_, n: string) => (n === 'n' ? 'ñ' : 'Ñ'));
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**

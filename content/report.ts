@@ -6,6 +6,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ALPHABET } from '../src/pages/letters';
+
 import {
   checkEveryEntryTagged,
   checkGoetiaAcross,
@@ -18,11 +20,10 @@ import {
 } from './checks';
 import { sameFigure } from './sameFigure';
 
-const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 const read = (rel: string): unknown =>
   JSON.parse(readFileSync(path.join(__dirname, rel), 'utf8')) as unknown;
 const dictionary = (lang: string): Dictionary =>
-  Object.fromEntries(LETTERS.map((l) => [l, read(`${lang}/dictionary/${l}.json`) as Entry[]]));
+  Object.fromEntries(ALPHABET.map((l) => [l, read(`${lang}/dictionary/${l}.json`) as Entry[]]));
 
 const langs = [
   ['en', 'es'],

@@ -67,7 +67,7 @@ describe('extras and the privacy policy', () => {
     await button(page, 'Política de Privacidad').click();
     await page.getByText('POLÍTICA PRIVACIDAD', { exact: true }).waitFor();
     const popup = ctx().waitForEvent('page');
-    await button(page, 'Open the policy in the browser').click();
+    await button(page, 'Abrir la política en el navegador').click();
     const tab = await popup;
     await tab.waitForLoadState();
     expect(tab.url()).toMatch(/^https:\/\/[^/]+\/politicas\/noctavel\.html$/);

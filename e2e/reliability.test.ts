@@ -98,17 +98,19 @@ describe('faults: every tap still opens its screen, and the console says only wh
   });
 
   it('with remote configuration past its fetch time-out, the page opens after it', async () => {
+    // The answer is withheld for good: what opens the page is the app's own time-out, whose
+    // line the test waits for, after the tap's request has provably gone out.
     const app = await openApp(ctx(), {
       remote: { until: new Promise<void>(() => undefined), body: adsOn },
       path: '/menu_english',
     });
-    const timedOut = consoleLine(
-      app.page,
-      `[remote-config] fetch timed out after ${remoteTimeoutMs()} ms`,
-    );
+    const asked = app.page.waitForRequest((r) => r.url().endsWith('/remote-config.json'));
+    const timedOut = consoleLine(app.page, /^\[remote-config\] fetch timed out after \d+ ms$/);
     await button(app.page, 'Female Demons').click();
+    await asked;
     await timedOut;
     await heading(app.page, 'Female Demons').waitFor();
+    expect(app.console).toContain(`[remote-config] fetch timed out after ${remoteTimeoutMs()} ms`);
     expect(unexpectedLines(app.console)).toEqual([]);
   });
 

@@ -43,8 +43,12 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const result = (page: Page, name: string, where: string) =>
   page.getByRole('button', { name: new RegExp(`^${escaped(name)}\\s*${escaped(where)}`) }).first();
 
+/** The page's scrolling body; the index entry of the same name stays beneath, out of sight. */
 const scrollTopOf = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).evaluate((el) => (el as HTMLElement).scrollTop);
+  page
+    .getByLabel(label, { exact: true })
+    .and(page.locator(':not([role=button])'))
+    .evaluate((el) => (el as HTMLElement).scrollTop);
 
 describe('searching every entry', () => {
   it.each([

@@ -1,28 +1,34 @@
-import { useEffect, useReducer } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useReducer, useRef } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
+import { uiTexts } from '@/locale/uiTexts';
 import { GatedEntry, PendingIndicator, pendingState } from '@/menus/GatedEntry';
 import { useGatedMenu } from '@/menus/useGatedMenu';
-import { colorFondo } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
 import { removeBootShell } from '@/platform/bootShell';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
+import { themedStyles, useTheme } from '@/theme';
 
 const languages = [
-  { label: 'ENGLISH', route: 'menu_english', flag: require('../assets/engFlag.png') },
-  { label: 'ESPAÑOL', route: 'menu_castellano', flag: require('../assets/espFlag.png') },
+  { label: uiTexts.en.languageName, route: 'menu_english', flag: require('../assets/engFlag.png') },
+  {
+    label: uiTexts.es.languageName,
+    route: 'menu_castellano',
+    flag: require('../assets/espFlag.png'),
+  },
 ] as const;
 
 export const ImagenSeleccionIdiomas = () => (
-  <View style={styles.pictureBox}>
+  <View style={useStyles().pictureBox}>
     <Image
       source={require('../assets/demonio_seleccion_idioma.png')}
-      style={styles.picture}
+      style={useStyles().picture}
       resizeMode="cover"
       accessibilityRole="image"
-      accessibilityLabel="A horned demon between two candles"
+      accessibilityLabel={uiTexts.en.home.picture}
     />
   </View>
 );
@@ -43,17 +49,21 @@ export const HomePage = () => {
   }, [consent, push]);
 
   const { ready, navigate, pending } = useGatedMenu();
+  const heading = useRef<Text>(null);
+  useArrivalFocus(heading, ready);
+  const styles = useStyles();
+  const { colors } = useTheme();
   useEffect(() => {
     if (ready) removeBootShell();
   }, [ready]);
-  if (!ready) return <Loading background={BACKGROUND} />;
+  if (!ready) return <Loading background="languageScreen" />;
 
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column}>
         <ImagenSeleccionIdiomas />
-        <Text style={styles.prompt} accessibilityRole="header">
-          Language/Idioma
+        <Text ref={heading} style={styles.prompt} accessibilityRole="header">
+          {uiTexts.en.home.prompt}
         </Text>
         {languages.map((l, i) => {
           const state = pendingState(pending, l.route);
@@ -69,7 +79,7 @@ export const HomePage = () => {
             >
               <Image source={l.flag} style={styles.flag} accessibilityIgnoresInvertColors />
               <Text style={styles.buttonLabel}>{l.label}</Text>
-              <PendingIndicator state={state} color="#FFFFFF" style={styles.working} />
+              <PendingIndicator state={state} color={colors.onAccent} style={styles.working} />
             </GatedEntry>
           );
         })}
@@ -78,17 +88,21 @@ export const HomePage = () => {
   );
 };
 
-const BACKGROUND = '#424242';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.languageScreen },
   column: { ...columnaLectura, flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
   pictureBox: { paddingHorizontal: 10 },
   picture: { width: '100%', height: 300, borderRadius: 12 },
-  prompt: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', marginTop: 20, marginBottom: 20 },
+  prompt: {
+    color: t.colors.onLanguageScreen,
+    fontSize: 20,
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: 20,
+  },
   button: {
     marginHorizontal: 60,
-    backgroundColor: colorFondo,
+    backgroundColor: t.colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -101,10 +115,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   flag: { width: 42, height: 42 },
   buttonLabel: {
-    color: '#FFFFFF',
+    color: t.colors.onAccent,
     fontSize: 16,
     fontWeight: '500',
     marginLeft: 12,
     letterSpacing: 1,
   },
-});
+}));

@@ -1,15 +1,13 @@
 import body from '../content/en/privacy_policy.html';
 
-import { PolicyScreen, tagsStyles, type PolicyHtml } from '@/politicas/PolicyScreen';
-import { policyTitles } from '@/politicas/titles';
+import { PolicyScreen, type PolicyHtml } from '@/politicas/PolicyScreen';
+import { policies } from '@/routes/routeTable';
+
+const { title, webPath } = policies.PoliticasPrivacidad;
 
 let html: PolicyHtml | undefined;
-const getHtml = (): PolicyHtml => (html ??= { source: { html: body }, tagsStyles });
+const getHtml = (): PolicyHtml => (html ??= { source: { html: body } });
 
 export const PoliticasPrivacidad = () => (
-  <PolicyScreen
-    title={policyTitles.PoliticasPrivacidad}
-    html={getHtml()}
-    path="/politicas/noctavel"
-  />
+  <PolicyScreen title={title} html={getHtml()} path={webPath} />
 );

@@ -9,6 +9,8 @@ import vm from 'node:vm';
 import { pageTable } from '../../src/pages/pageTable';
 import { root, walk } from '../project.mjs';
 
+import { firstLookScript, firstLookVariables } from './first-look';
+
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const files = walk(path.join(dist, 'assets')).map(
   (f) => '/' + path.relative(dist, f).split(path.sep).join('/'),
@@ -113,12 +115,12 @@ const hints = (script) => `<script>(() => {
 const picture = find(/\/demonio_seleccion_idioma\.[0-9a-f]+\.png$/);
 const flags = [find(/\/engFlag\.[0-9a-f]+\.png$/), find(/\/espFlag\.[0-9a-f]+\.png$/)];
 const shellStyle = `<style>
-#boot{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;justify-content:center;padding:20px 0;background:#424242;
+#boot{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;justify-content:center;padding:20px 0;background:var(--nv-back);
 font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
 #boot .p{margin:0 10px;height:300px;border-radius:12px;background:url(${picture}) center/cover}
-#boot .t{margin:20px 0;text-align:center;color:#fff;font-size:20px;line-height:23px}
+#boot .t{margin:20px 0;text-align:center;color:var(--nv-text);font-size:20px;line-height:23px}
 #boot .t::after{content:"Language/Idioma"}
-#boot .b{margin:0 60px;display:flex;align-items:center;padding:8px 16px;border-radius:4px;background:#981C09;color:#fff;
+#boot .b{margin:0 60px;display:flex;align-items:center;padding:8px 16px;border-radius:4px;background:var(--nv-accent);color:var(--nv-on-accent);
 font-size:16px;font-weight:500;letter-spacing:1px}
 #boot .b i{width:42px;height:42px;margin-right:12px;background:center/contain no-repeat}
 #boot .e i{background-image:url(${flags[0]})}#boot .e::after{content:"ENGLISH"}
@@ -137,8 +139,11 @@ if (!html.includes("rel = 'preload'")) {
   if (!script) throw new Error('index.html has no start script');
   const head = [
     '<meta name="theme-color" content="#424242">',
+    '<meta name="color-scheme" content="light dark">',
+    firstLookScript(),
     '<meta name="description" content="Noctavel: demons and demonology, in English and Spanish.">',
     '<style>html,body{background:#424242}</style>',
+    `<style>${firstLookVariables()}html[data-theme=dark],html[data-theme=dark] body{background:var(--nv-back)}</style>`,
     hints(script),
     shellStyle,
   ].join('\n    ');

@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { uiTexts } from '@/locale/uiTexts';
 import type { Language } from '@/locale/language';
 import { goBack } from '@/platform/history';
 import { useNavigationGuard } from '@/services/navigationGuard';
+import { themedStyles } from '@/theme';
 
 /** The back arrow of the title bars: pops the screen as the system back does. */
 export const BackButton = ({ lang, style }: { lang: Language; style?: StyleProp<ViewStyle> }) => {
   const navigation = useNavigation();
   const guard = useNavigationGuard();
+  const iconStyles = useIconStyles();
   return (
     <Pressable
       onPress={() => guard.back(() => goBack(navigation))}
@@ -24,8 +26,8 @@ export const BackButton = ({ lang, style }: { lang: Language; style?: StyleProp<
 };
 
 /** A round, white icon button on a dark bar. */
-export const iconStyles = StyleSheet.create({
+export const useIconStyles = themedStyles((t) => ({
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.2)' },
-  glyph: { width: 24, height: 24, tintColor: '#FFFFFF' },
-});
+  pressed: { backgroundColor: t.colors.onAccentPressed },
+  glyph: { width: 24, height: 24, tintColor: t.colors.onAccent },
+}));

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Language } from '@/locale/language';
 import { uiTexts } from '@/locale/uiTexts';
-import { colorFondo } from '@/opciones';
+import { themedStyles } from '@/theme';
 
 import { TitleBar } from './TitleBar';
 
@@ -22,6 +22,7 @@ export const LoadFailed = ({
   onRetry: () => void;
 }) => {
   const t = uiTexts[language];
+  const styles = useStyles();
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
       <Text style={styles.message} accessibilityRole="alert">
@@ -38,6 +39,13 @@ export const LoadFailed = ({
     </View>
   );
 };
+
+const FailedScreen = ({ title, children }: { title?: string; children: ReactNode }) => (
+  <View style={useStyles().screen}>
+    {title !== undefined ? <TitleBar title={title} /> : null}
+    {children}
+  </View>
+);
 
 interface LoadBoundaryProps {
   language: Language;
@@ -68,27 +76,26 @@ export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean
     if (!this.state.failed) return this.props.children;
     const { title, language } = this.props;
     return (
-      <View style={styles.screen}>
-        {title !== undefined ? <TitleBar title={title} /> : null}
+      <FailedScreen title={title}>
         <LoadFailed language={language} onRetry={this.retry} />
-      </View>
+      </FailedScreen>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.screen },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 18, color: '#1C1B1F', textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 18, color: t.colors.text, textAlign: 'center', marginBottom: 16 },
   button: {
     minWidth: 160,
     height: 45,
     paddingHorizontal: 20,
     borderRadius: 5,
-    backgroundColor: colorFondo,
+    backgroundColor: t.colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  label: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
-});
+  label: { color: t.colors.onAccent, fontSize: 17, fontWeight: '700' },
+}));

@@ -1,13 +1,23 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { colorFondo } from '@/opciones';
+import { useScreenLanguage } from '@/locale/screenLanguage';
+import { uiTexts } from '@/locale/uiTexts';
+import { themedStyles, useTheme, type ColorRoles } from '@/theme';
 
-export const Loading = ({ background = '#FFFFFF' }: { background?: string }) => (
-  <View style={[styles.box, { backgroundColor: background }]}>
-    <ActivityIndicator size="large" color={colorFondo} accessibilityLabel="Loading" />
-  </View>
-);
+/** A spinner over the screen's background while what it shows is on its way. */
+export const Loading = ({ background = 'screen' }: { background?: keyof ColorRoles }) => {
+  const { colors } = useTheme();
+  return (
+    <View style={[useStyles().box, { backgroundColor: colors[background] }]}>
+      <ActivityIndicator
+        size="large"
+        color={colors.accentText}
+        accessibilityLabel={uiTexts[useScreenLanguage()].loading}
+      />
+    </View>
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorFondo } from '@/opciones';
+import { themedStyles } from '@/theme';
 
 /** A plain red button with its label, for the app's own messages (a failure, a lost address). */
 export const TextButton = ({
@@ -11,24 +11,27 @@ export const TextButton = ({
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-}) => (
-  <Pressable
-    onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
-  >
-    <Text style={styles.label}>{label}</Text>
-  </Pressable>
-);
+}) => {
+  const styles = useStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) => ({
   button: {
-    backgroundColor: colorFondo,
+    backgroundColor: t.colors.accent,
     borderRadius: 4,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
   pressed: { opacity: 0.8 },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '500', letterSpacing: 1 },
-});
+  label: { color: t.colors.onAccent, fontSize: 16, fontWeight: '500', letterSpacing: 1 },
+}));

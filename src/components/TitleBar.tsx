@@ -1,31 +1,43 @@
-import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useRef, type ReactNode } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenLanguage } from '@/locale/screenLanguage';
-import { colorFondo } from '@/opciones';
 import { tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
+import { themedStyles } from '@/theme';
 
-import { BackButton, iconStyles } from './BackButton';
+import { BackButton, useIconStyles } from './BackButton';
 
 /** The deep-red bar of the index, extras and policy screens: back arrow, title, one action. */
 export const TitleBar = memo(function TitleBar({
   title,
   titleStyle = tamanoTitulo,
   action,
+  focusOnArrival = true,
 }: {
   title: string;
   titleStyle?: object;
   action?: ReactNode;
+  /** Off for a screen that puts the focus in its own field. */
+  focusOnArrival?: boolean;
 }) {
   const lang = useScreenLanguage();
+  const heading = useRef<Text>(null);
+  useArrivalFocus(heading, focusOnArrival);
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <BackButton lang={lang} />
-        <Text style={[titleStyle, styles.title]} numberOfLines={1} {...headingProps(1)}>
+        <Text
+          ref={heading}
+          style={[titleStyle, styles.title]}
+          numberOfLines={1}
+          {...headingProps(1)}
+        >
           {title}
         </Text>
         {action}
@@ -42,20 +54,23 @@ export const TitleBarAction = ({
   label: string;
   icon: number;
   onPress: () => void;
-}) => (
-  <Pressable
-    onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    hitSlop={8}
-    style={({ pressed }) => [iconStyles.icon, pressed && iconStyles.pressed]}
-  >
-    <Image source={icon} style={iconStyles.glyph} />
-  </Pressable>
-);
+}) => {
+  const iconStyles = useIconStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={({ pressed }) => [iconStyles.icon, pressed && iconStyles.pressed]}
+    >
+      <Image source={icon} style={iconStyles.glyph} />
+    </Pressable>
+  );
+};
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colorFondo, elevation: 4 },
+const useStyles = themedStyles((t) => ({
+  bar: { backgroundColor: t.colors.accent, elevation: 4 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, marginLeft: 12 },
-});
+}));

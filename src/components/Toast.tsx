@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { themedStyles } from '@/theme';
 
 /** How long a brief message stays up. */
 export const TOAST_MS = 2500;
@@ -18,22 +20,24 @@ export function useToast(): { message: string | null; show: (message: string) =>
 }
 
 /** A brief message at the foot of the screen, read out by assistive technology. */
-export const Toast = ({ message }: { message: string | null }) =>
-  message ? (
+export const Toast = ({ message }: { message: string | null }) => {
+  const styles = useStyles();
+  return message ? (
     <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert">
       <Text style={styles.text}>{message}</Text>
     </View>
   ) : null;
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) => ({
   toast: {
     position: 'absolute',
     bottom: 32,
     alignSelf: 'center',
-    backgroundColor: '#323232',
+    backgroundColor: t.colors.toast,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 15 },
-});
+  text: { color: t.colors.onToast, fontSize: 15 },
+}));

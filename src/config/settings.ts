@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { pageOrigin } from '@/platform/detection';
+import { readStringMap } from '@/lib/stringMap';
 
 export type LocalAdFill = 'fill' | 'fail' | 'never';
 
@@ -46,25 +46,13 @@ const fetchTimeout = (value: string | undefined): number => {
   return value && Number.isFinite(n) && n > 0 ? n : DEFAULT_FETCH_TIMEOUT_MS;
 };
 
-/** A JSON object of texts, or null when the text is empty or not such an object. */
-function parseOptions(text: string | undefined): Record<string, string> | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, String(v)]));
-  } catch {
-    return null;
-  }
-}
-
 /** The app's settings, read once from the app configuration (app.config.ts). */
 export const settings: Settings = {
   bannerUnitId: raw.bannerUnitId ?? '',
   interstitialUnitId: raw.interstitialUnitId ?? '',
   pushAppId: raw.pushAppId ?? '',
   remoteConfigSource: raw.remoteConfigSource ?? '',
-  firebaseWebConfig: parseOptions(raw.firebaseWebConfig),
+  firebaseWebConfig: readStringMap(raw.firebaseWebConfig),
   firebaseNative: raw.firebaseNative === 'true',
   storeLink: raw.storeLink ?? '',
   policyWebHost: raw.policyWebHost ?? '',
@@ -77,12 +65,3 @@ export const settings: Settings = {
 
 export const parseLocalAdFill = fill;
 export const parseLocalAdLatency = latency;
-
-/**
- * The full web address of a path of the app, to share: at the configured origin, else where
- * this web app is served from, else (on a device) at the publisher's host.
- */
-export function webAddress(s: Pick<Settings, 'webOrigin' | 'policyWebHost'>, path: string): string {
-  const origin = s.webOrigin || pageOrigin() || `https://${s.policyWebHost}`;
-  return origin.replace(/\/+$/, '') + path;
-}

@@ -11,14 +11,17 @@ import {
 } from 'react-native';
 
 import { Loading } from '@/components/Loading';
-import { searchField } from '@/components/searchField';
+import { useSearchField } from '@/components/searchField';
 import { TitleBar, TitleBarAction } from '@/components/TitleBar';
 import { GatedEntry, PendingIndicator, pendingState, type EntryState } from '@/menus/GatedEntry';
 import { useGatedMenu } from '@/menus/useGatedMenu';
-import { colorFondo, type RowIcon } from '@/opciones';
+import type { RowIcon } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
+import type { Language } from '@/locale/language';
 import type { IndexRow } from '@/pages/types';
+import { themedStyles, useTheme } from '@/theme';
 
+import { EntryMatches } from './EntryMatches';
 import { runFilter, type FilterRow } from './runFilter';
 
 export interface SearchTexts {
@@ -29,6 +32,8 @@ export interface SearchTexts {
 /** The way from an index to the search of every entry. */
 export interface FullSearch {
   route: string;
+  /** The dictionary it searches. */
+  lang: Language;
   /** The magnifier's label. */
   label: string;
   /** The button under "no results", for the text typed. */
@@ -42,6 +47,8 @@ export interface IndexScreenProps {
   icon: RowIcon;
   search?: SearchTexts;
   fullSearch?: FullSearch;
+  /** One line under the title bar on what the rows are. */
+  about?: string;
 }
 
 const chevron: ImageSourcePropType = require('../../assets/ui/chevron.png');
@@ -55,6 +62,8 @@ interface RowProps {
 }
 
 const RowContent = memo(function RowContent({ label, route, icon, onOpen, state }: RowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <>
       <GatedEntry
@@ -63,14 +72,14 @@ const RowContent = memo(function RowContent({ label, route, icon, onOpen, state 
         state={state}
         // The route is taken at the tap: the list may change before the page opens.
         onPress={() => onOpen(route)}
-        android_ripple={{ color: '#F3DCD6' }}
+        android_ripple={{ color: colors.ripple }}
         style={styles.row}
         pressedStyle={styles.rowPressed}
       >
         <Image source={icon.source} style={icon.style} />
         <Text style={styles.rowLabel}>{label}</Text>
         {state === 'slow' ? (
-          <PendingIndicator state={state} color={colorFondo} style={styles.working} />
+          <PendingIndicator state={state} color={colors.accentText} style={styles.working} />
         ) : (
           <Image source={chevron} style={styles.chevron} />
         )}
@@ -84,7 +93,7 @@ const RowContent = memo(function RowContent({ label, route, icon, onOpen, state 
 // change on the rows that appear or go, while the rows themselves are not drawn again.
 const Row = memo(function Row({ hidden, ...row }: RowProps & { hidden: boolean }) {
   return (
-    <View style={hidden && styles.hidden}>
+    <View style={hidden && hiddenStyle.hidden}>
       <RowContent {...row} />
     </View>
   );
@@ -101,6 +110,8 @@ const IndexHeader = memo(function IndexHeader({
   navigate: (route: string) => void;
   onChangeText: (text: string) => void;
 }) {
+  const searchField = useSearchField();
+  const { colors } = useTheme();
   return (
     <>
       <TitleBar
@@ -122,7 +133,7 @@ const IndexHeader = memo(function IndexHeader({
             defaultValue=""
             onChangeText={onChangeText}
             placeholder={search.label}
-            placeholderTextColor="#6B6B6B"
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel={search.label}
             autoCorrect={false}
             autoCapitalize="none"
@@ -143,6 +154,7 @@ export const IndexScreen = ({
   icon,
   search,
   fullSearch,
+  about,
 }: IndexScreenProps) => {
   const { ready, navigate, pending } = useGatedMenu();
   const items = useMemo<readonly FilterRow[]>(
@@ -160,6 +172,7 @@ export const IndexScreen = ({
     [items],
   );
   const shown = useMemo(() => new Set(shownRows), [shownRows]);
+  const styles = useStyles();
 
   if (!ready) return <Loading />;
   return (
@@ -172,7 +185,7 @@ export const IndexScreen = ({
         onChangeText={onChangeText}
       />
       <>
-        <View style={styles.gap} />
+        {about ? <Text style={styles.about}>{about}</Text> : <View style={styles.gap} />}
         {shownRows.length === 0 ? (
           <>
             <Text style={styles.none} accessibilityLiveRegion="polite">
@@ -187,6 +200,13 @@ export const IndexScreen = ({
               >
                 <Text style={styles.bridgeText}>{fullSearch.bridge(text)}</Text>
               </Pressable>
+            ) : null}
+            {fullSearch && text.trim() ? (
+              <EntryMatches
+                lang={fullSearch.lang}
+                text={text}
+                onOpen={(hit) => navigate(hit.route, { anchor: hit.anchor })}
+              />
             ) : null}
           </>
         ) : null}
@@ -209,23 +229,33 @@ export const IndexScreen = ({
   );
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+const hiddenStyle = StyleSheet.create({ hidden: { display: 'none' } });
+
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.screen },
   gap: { height: 8 },
+  about: {
+    ...columnaLectura,
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: t.font(14),
+    fontStyle: 'italic',
+    color: t.colors.textSecondary,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: t.colors.screen,
   },
-  rowPressed: { backgroundColor: '#F7E6E2' },
-  rowLabel: { flex: 1, marginLeft: 16, fontSize: 16, color: '#1C1B1F' },
-  chevron: { width: 24, height: 24, tintColor: colorFondo },
+  rowPressed: { backgroundColor: t.colors.rowPressed },
+  rowLabel: { flex: 1, marginLeft: 16, fontSize: t.font(16), color: t.colors.text },
+  chevron: { width: 24, height: 24, tintColor: t.colors.accentText },
   working: { width: 24, height: 24 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9C9C9' },
-  hidden: { display: 'none' },
-  none: { fontSize: 20, textAlign: 'center', marginTop: 24, color: '#000000' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: t.colors.divider },
+  none: { fontSize: t.font(20), textAlign: 'center', marginTop: 24, color: t.colors.cardText },
   bridge: {
     alignSelf: 'center',
     marginTop: 16,
@@ -234,7 +264,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: colorFondo,
+    borderColor: t.colors.accentText,
   },
-  bridgeText: { fontSize: 16, fontWeight: '700', color: colorFondo, textAlign: 'center' },
-});
+  bridgeText: {
+    fontSize: t.font(16),
+    fontWeight: '700',
+    color: t.colors.accentText,
+    textAlign: 'center',
+  },
+}));

@@ -1,5 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
+import { Emitter } from '@/lib/emitter';
+
 import type { Language } from './language';
 
 // The language of each screen, given by the navigator to what the screen draws (its title bar's
@@ -17,24 +19,16 @@ export const ScreenLanguageProvider = ({
 /** The language of the screen this is drawn in. */
 export const useScreenLanguage = (): Language => useContext(ScreenLanguageContext);
 
-type Listener = () => void;
-
 let current: Language = 'en';
-const listeners = new Set<Listener>();
+const changes = new Emitter();
 
 /** The screen on top now speaks this language: what follows it (the ad layer) follows. */
 export function setCurrentLanguage(language: Language): void {
   if (language === current) return;
   current = language;
-  for (const l of [...listeners]) l();
+  changes.emit();
 }
 
-const subscribe = (listener: Listener) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
 /** The language of the screen on top, for what is drawn above every screen. */
-export const useCurrentLanguage = (): Language => useSyncExternalStore(subscribe, () => current);
+export const useCurrentLanguage = (): Language =>
+  useSyncExternalStore(changes.subscribe, () => current);

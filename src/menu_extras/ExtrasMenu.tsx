@@ -4,46 +4,47 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TitleBar } from '@/components/TitleBar';
+import type { Language } from '@/locale/language';
+import { uiTexts } from '@/locale/uiTexts';
 import { Toast, useToast } from '@/components/Toast';
-import { colorFondo } from '@/opciones';
 import { useNavigationGuard } from '@/services/navigationGuard';
-import type { PolicyScreenName } from '@/routes/policyScreens';
+import type { PolicyName } from '@/routes/routeTable';
 import { useServices } from '@/services/services';
+import { themedStyles, useTheme } from '@/theme';
 
-export interface ExtrasTexts {
-  privacy: string;
-  share: string;
-  sharePrefix: string;
-  copied: string;
-  /** The way back to the ad network's privacy options, where its rules ask for one. */
-  privacyOptions: string;
-  policyScreen: PolicyScreenName;
-  /** The reader's settings: theme and text size. */
-  reading: string;
+/** Where a language's extras lead: its policy and its reading settings. */
+export interface ExtrasTargets {
+  policyScreen: PolicyName;
   readingScreen: string;
 }
 
-const Tile = ({ label, onPress }: { label: string; onPress: () => void }) => (
-  <Pressable
-    onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    android_ripple={{ color: '#B2DFDB', borderless: false }}
-    style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
-  >
-    <Text style={styles.tileLabel}>{label}</Text>
-  </Pressable>
-);
+const Tile = ({ label, onPress }: { label: string; onPress: () => void }) => {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={{ color: colors.tileRipple, borderless: false }}
+      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+    >
+      <Text style={styles.tileLabel}>{label}</Text>
+    </Pressable>
+  );
+};
 
 /** A language's extras: read the privacy policy, or share the app's store link. */
-export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
+export const ExtrasMenu = ({ lang, targets }: { lang: Language; targets: ExtrasTargets }) => {
+  const texts = uiTexts[lang].extras;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const guard = useNavigationGuard();
   const { consent, share: sharing, settings } = useServices();
   const toast = useToast();
+  const styles = useStyles();
 
   const share = () => {
     sharing.shareText(texts.sharePrefix + settings.storeLink).then(
@@ -56,7 +57,7 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="Extras" titleStyle={styles.title} />
+      <TitleBar title={texts.title} titleStyle={styles.title} />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.gap} />
         <View style={styles.block}>
@@ -64,7 +65,7 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
             label={texts.privacy}
             onPress={() =>
               guard.run(() =>
-                navigation.dispatch({ type: 'PUSH', payload: { name: texts.policyScreen } }),
+                navigation.dispatch({ type: 'PUSH', payload: { name: targets.policyScreen } }),
               )
             }
           />
@@ -72,7 +73,7 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
           <Tile
             label={texts.reading}
             onPress={() =>
-              guard.run(() => navigation.dispatch(StackActions.push(texts.readingScreen)))
+              guard.run(() => navigation.dispatch(StackActions.push(targets.readingScreen)))
             }
           />
           {consent.privacyOptionsRequired() ? (
@@ -85,9 +86,9 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
   );
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '500' },
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.screen },
+  title: { color: t.colors.onAccent, fontSize: 22, fontWeight: '500' },
   list: { padding: 10 },
   gap: { height: 10 },
   block: { alignItems: 'center' },
@@ -96,16 +97,16 @@ const styles = StyleSheet.create({
     height: 45,
     marginVertical: 10,
     borderRadius: 5,
-    backgroundColor: '#FFEBEE',
+    backgroundColor: t.colors.tile,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
     elevation: 4,
-    shadowColor: colorFondo,
+    shadowColor: t.colors.tileShadow,
     shadowOpacity: 0.6,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 5 },
   },
-  tilePressed: { backgroundColor: '#D7EFEC' },
-  tileLabel: { fontSize: 18, fontWeight: '700', color: '#1C1B1F' },
-});
+  tilePressed: { backgroundColor: t.colors.tilePressed },
+  tileLabel: { fontSize: 18, fontWeight: '700', color: t.colors.text },
+}));

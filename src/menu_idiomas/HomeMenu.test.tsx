@@ -34,6 +34,8 @@ describe('the language screen and the home menus', () => {
         ['Christian Faith & Demonology', 'menu_christina_faith'],
         ['Extras', 'menu_extras'],
         ['Search', 'search'],
+        ['Saved', 'saved'],
+        ['Browse', 'browse'],
       ],
     ],
     [
@@ -46,6 +48,8 @@ describe('the language screen and the home menus', () => {
         ['Demonología', 'menu_demonologia'],
         ['Extras', 'menu_extras_esp'],
         ['Buscar', 'buscar'],
+        ['Guardados', 'guardados'],
+        ['Explorar', 'explorar'],
       ],
     ],
   ] as const)('%s: each button opens its route', async (_, Screen, targets) => {

@@ -1,9 +1,11 @@
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
 import { GatedEntry, PendingIndicator, pendingState } from '@/menus/GatedEntry';
 import { useGatedMenu } from '@/menus/useGatedMenu';
+import { themedStyles, useTheme } from '@/theme';
 
 export interface HomeMenuItem {
   label: string;
@@ -14,13 +16,21 @@ export interface HomeMenuItem {
 export const HomeMenu = ({
   items,
   search,
+  saved,
+  browse,
 }: {
   items: readonly HomeMenuItem[];
   /** The magnifier in the top right corner, to the search of every entry. */
   search: HomeMenuItem;
+  /** Beside it, the star to the entries saved and last read. */
+  saved: HomeMenuItem;
+  /** And the compass, to the dictionary by tradition. */
+  browse: HomeMenuItem;
 }) => {
   const { ready, navigate, pending } = useGatedMenu();
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
+  const { colors } = useTheme();
   if (!ready) return <Loading />;
   return (
     <ImageBackground
@@ -43,30 +53,52 @@ export const HomeMenu = ({
               pressedStyle={styles.pressed}
             >
               <Text style={styles.label}>{item.label}</Text>
-              <PendingIndicator state={state} color="#F44336" style={styles.working} />
+              <PendingIndicator state={state} color={colors.menuLabel} style={styles.working} />
             </GatedEntry>
           );
         })}
       </ScrollView>
-      <Pressable
-        onPress={() => navigate(search.route)}
-        accessibilityRole="button"
-        accessibilityLabel={search.label}
-        hitSlop={8}
-        style={({ pressed }) => [
-          styles.search,
-          { top: insets.top + 8 },
-          pressed && styles.searchPressed,
-        ]}
-      >
-        <Image source={require('../../assets/ui/search.png')} style={styles.searchGlyph} />
-      </Pressable>
+      <View style={[styles.topBar, { top: insets.top + 8 }]}>
+        <TopAction item={saved} onPress={() => navigate(saved.route)}>
+          <Text style={styles.star}>★</Text>
+        </TopAction>
+        <TopAction item={search} onPress={() => navigate(search.route)}>
+          <Image source={require('../../assets/ui/search.png')} style={styles.searchGlyph} />
+        </TopAction>
+        <TopAction item={browse} onPress={() => navigate(browse.route)}>
+          <Image source={require('../../assets/ui/browse.png')} style={styles.searchGlyph} />
+        </TopAction>
+      </View>
     </ImageBackground>
   );
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#140100' },
+/** A round glyph button of the top bar, over the picture. */
+const TopAction = ({
+  item,
+  onPress,
+  children,
+}: {
+  item: HomeMenuItem;
+  onPress: () => void;
+  children: ReactNode;
+}) => {
+  const styles = useStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      hitSlop={8}
+      style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+    >
+      {children}
+    </Pressable>
+  );
+};
+
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.menuBackdrop },
   // Never wider than its own pixels: past that the sides show the background colour.
   picture: { width: '100%', height: '100%', maxWidth: 1080, marginHorizontal: 'auto' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
@@ -75,23 +107,23 @@ const styles = StyleSheet.create({
     width: 290,
     height: 47,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: t.colors.menuButton,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
   },
-  pressed: { backgroundColor: '#F3DCD6' },
+  pressed: { backgroundColor: t.colors.menuPressed },
   working: { position: 'absolute', right: 16 },
-  label: { color: '#F44336', fontSize: 19, fontWeight: '700' },
-  search: {
-    position: 'absolute',
-    right: 8,
+  label: { color: t.colors.menuLabel, fontSize: 19, fontWeight: '700' },
+  topBar: { position: 'absolute', right: 8, flexDirection: 'row' },
+  action: {
     width: 48,
     height: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchPressed: { backgroundColor: 'rgba(255,255,255,0.2)' },
-  searchGlyph: { width: 26, height: 26, tintColor: '#FFFFFF' },
-});
+  actionPressed: { backgroundColor: t.colors.onAccentPressed },
+  star: { fontSize: 26, lineHeight: 30, color: t.colors.onAccent },
+  searchGlyph: { width: 26, height: 26, tintColor: t.colors.onAccent },
+}));

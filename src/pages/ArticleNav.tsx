@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { uiTexts } from '@/locale/uiTexts';
-import { colorFondo } from '@/opciones';
+import { themedStyles } from '@/theme';
 
 import { articleNeighbours } from './articleOrder';
 import type { Language } from './types';
@@ -19,6 +19,7 @@ export const ArticleNav = memo(function ArticleNav({
 }) {
   const { previous, next } = articleNeighbours(route);
   const texts = uiTexts[lang];
+  const styles = useStyles();
   const links = [
     next ? { route: next.route, text: texts.nextArticle(next.title) } : null,
     previous ? { route: previous.route, text: texts.previousArticle(previous.title) } : null,
@@ -40,21 +41,21 @@ export const ArticleNav = memo(function ArticleNav({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) => ({
   box: {
     marginTop: 24,
     marginHorizontal: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#B8B8B8',
+    borderTopColor: t.colors.chipBorder,
     paddingTop: 8,
   },
   link: { minHeight: 48, justifyContent: 'center', paddingVertical: 8 },
   pressed: { opacity: 0.6 },
   text: {
-    color: colorFondo,
+    color: t.colors.accentText,
     fontFamily: 'Arial',
-    fontSize: 17,
-    lineHeight: 24,
+    fontSize: t.font(17),
+    lineHeight: t.font(24),
     textDecorationLine: 'underline',
   },
-});
+}));

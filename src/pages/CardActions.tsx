@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { uiTexts } from '@/locale/uiTexts';
-import { colorFondo } from '@/opciones';
+import { themedStyles } from '@/theme';
 
 import type { Language } from './types';
 
@@ -25,6 +25,7 @@ export const CardActions = memo(function CardActions({
   onToggleSave,
 }: CardActionsProps) {
   const texts = uiTexts[lang];
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text
@@ -52,10 +53,10 @@ export const CardActions = memo(function CardActions({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) => ({
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6, marginRight: -8 },
   action: {
-    color: colorFondo,
+    color: t.colors.accentText,
     fontFamily: 'Arial',
     fontSize: 14,
     fontWeight: '700',
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     minWidth: 44,
     textAlign: 'center',
   },
-  on: { backgroundColor: '#FBE9E7', borderRadius: 4 },
-});
+  on: { backgroundColor: t.colors.rowPressed, borderRadius: 4 },
+}));

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { settings } from '@/config/settings';
 import type { AdError, AdService, BannerHandle } from '@/platform/ads';
 import type { ShareOutcome, SharedLink } from '@/platform/share';
+import { readingHistory, savedEntries } from '@/state/readerLists';
 import { fakeAds } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 
@@ -285,7 +286,7 @@ describe('the contents of a letter page', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     expect(mockSetParams).not.toHaveBeenCalled();
     expect(screen.getByRole('alert').props.children).toBe('No entry “Astraoth” on this page');
-    const offered = within(screen.getByLabelText('Nearest names:')).getAllByRole('link');
+    const offered = within(screen.getByLabelText('Nearest names')).getAllByRole('link');
     expect(offered.length).toBeGreaterThan(0);
     const first = offered[0].props.accessibilityLabel as string;
     const at = entries.findIndex((e) => e.name === first);
@@ -396,6 +397,58 @@ describe('a text that is slow or fails to load', () => {
   );
 });
 
+describe("an entry card's save control, and the history of what was read", () => {
+  afterEach(async () => {
+    mockParams = undefined;
+    for (const lists of [savedEntries, readingHistory]) {
+      await lists.en.clear();
+      await lists.es.clear();
+    }
+  });
+
+  it.each([
+    ['letraQ', 'Save'],
+    ['letraQ_esp', 'Guardar'],
+  ])(
+    '%s: "%s" keeps its own entry by its address, shows it, and a second press lets it go',
+    async (route, label) => {
+      const def = letterPage(route);
+      const entries = (await loadContent(def)) as Entry[];
+      const ids = entryIds(entries);
+      const list = savedEntries[def.lang];
+      render(<ContentPage def={def} />);
+      const last = entries.length - 1;
+      const pressed = () =>
+        screen.getAllByRole('button', { name: label }).map((b) => b.props['aria-pressed']);
+      expect(pressed()).toEqual(entries.map(() => false));
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: label })[last]));
+      expect(list.current).toEqual([
+        { address: `/${route}#${ids[last]}`, name: entries[last].name },
+      ]);
+      expect(pressed()).toEqual(entries.map((_, i) => i === last));
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: label })[last]));
+      expect(list.current).toEqual([]);
+      expect(pressed()).toEqual(entries.map(() => false));
+    },
+  );
+
+  it('an entry opened by its address, and one chosen in the contents, are read, newest first', async () => {
+    const def = letterPage('letraA');
+    const entries = (await loadContent(def)) as Entry[];
+    const ids = entryIds(entries);
+    mockParams = { anchor: 'Asmodeus' };
+    render(<ContentPage def={def} />);
+    await act(async () => undefined);
+    const contents = screen.getByLabelText('Contents');
+    await act(async () => fireEvent.press(within(contents).getAllByRole('link')[0]));
+    expect(readingHistory.en.current).toEqual([
+      { address: `/letraA#${ids[0]}`, name: entries[0].name },
+      { address: '/letraA#asmodeus-asmoday', name: 'Asmodeus/Asmoday' },
+    ]);
+    expect(readingHistory.es.current).toEqual([]);
+  });
+});
+
 describe('the end of an article', () => {
   const en = christianFaith.data;
   const es = demonologia.data;
@@ -424,4 +477,98 @@ describe('the end of an article', () => {
       expect(mockDispatch).toHaveBeenCalledWith({ type: 'PUSH', payload: { name: nextRoute } });
     },
   );
+});
+
+describe('names in an article', () => {
+  afterEach(() => mockDispatch.mockClear());
+
+  it('lead to their entries, opened with no gate', async () => {
+    const def = letterPage('demonologia05');
+    await loadContent(def);
+    render(<ContentPage def={def} />);
+    const lucifer = await screen.findByRole('link', { name: 'Lucifer' });
+    expect(screen.getByRole('link', { name: 'Belcebú' })).toBeTruthy();
+    fireEvent.press(lucifer);
+    await act(async () => undefined);
+    expect(mockDispatch).toHaveBeenCalledWith({
+      type: 'PUSH',
+      payload: { name: 'letraL_esp', params: { anchor: 'lucifer' } },
+    });
+  });
+});
+
+describe('back to the top of a long page', () => {
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  const scrolled = (y: number, screenHeight: number, pageHeight: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 390, height: screenHeight },
+      contentSize: { width: 390, height: pageHeight },
+    },
+  });
+  const area = (title: string) =>
+    screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.accessibilityLabel === title)!;
+
+  it.each([
+    ['letraQ_esp', 'Volver arriba', 'Contenido', 'Cerrar'],
+    ['letraQ', 'Back to top', 'Contents', 'Close'],
+  ])(
+    '%s: two screens down, "%s" takes the reader up, and "%s" jumps to a name',
+    async (route, top, contentsLabel, close) => {
+      const def = letterPage(route);
+      const entries = (await loadContent(def)) as Entry[];
+      render(<ContentPage def={def} />);
+      fireEvent.scroll(area(def.title), scrolled(1599, 800, 10_000));
+      expect(screen.queryByRole('button', { name: top })).toBeNull();
+      fireEvent.scroll(area(def.title), scrolled(1600, 800, 10_000));
+      scrollTo.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: top }));
+      expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+
+      fireEvent.press(screen.getByRole('button', { name: contentsLabel }));
+      const sheet = screen.getByTestId('contents-sheet');
+      expect(
+        within(sheet)
+          .getAllByRole('link')
+          .map((l) => l.props.accessibilityLabel),
+      ).toEqual(entries.map((e) => e.name));
+      fireEvent.press(within(sheet).getByRole('button', { name: close }));
+      expect(screen.queryByTestId('contents-sheet')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: contentsLabel }));
+      const last = entries.length - 1;
+      fireEvent.press(within(screen.getByTestId('contents-sheet')).getAllByRole('link')[last]);
+      expect(screen.queryByTestId('contents-sheet')).toBeNull();
+      const id = entryIds(entries)[last];
+      const card = screen.UNSAFE_root.find(
+        (n: { type: unknown; props: { nativeID?: string } }) =>
+          typeof n.type === 'string' && n.props.nativeID === id,
+      );
+      scrollTo.mockClear();
+      fireEvent(screen.getByTestId('page-body'), 'layout', layout(250));
+      fireEvent(card, 'layout', layout(5000));
+      expect(scrollTo).toHaveBeenCalledWith({ y: 5250, animated: false });
+
+      // Back near the top, the control goes away.
+      fireEvent.scroll(area(def.title), scrolled(100, 800, 10_000));
+      expect(screen.queryByRole('button', { name: top })).toBeNull();
+    },
+  );
+
+  it('a page of three screens or less never offers it', async () => {
+    const def = letterPage('letraQ');
+    await loadContent(def);
+    render(<ContentPage def={def} />);
+    fireEvent.scroll(area(def.title), scrolled(1600, 800, 2400));
+    expect(screen.queryByRole('button', { name: 'Back to top' })).toBeNull();
+  });
+
+  it('a tap on the title band takes the reader to the top', async () => {
+    const def = letterPage('letraQ');
+    await loadContent(def);
+    render(<ContentPage def={def} />);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('title-band'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
 });

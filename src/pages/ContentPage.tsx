@@ -8,10 +8,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,26 +22,33 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/BackButton';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Toast, useToast } from '@/components/Toast';
-import { webAddress } from '@/config/settings';
 import { uiTexts } from '@/locale/uiTexts';
-import { colorDegradado, colorFondo } from '@/opciones';
+import { colorDegradado } from '@/opciones';
 import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
+import { focusHeadingIn } from '@/platform/focus';
+import { forgetFragment } from '@/platform/history';
 import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
-
-import { useNavigationGuard, type EndNavigation } from '@/services/navigationGuard';
-import { addressOf, pushRoute, type PageParams } from '@/routes/navigation';
+import { addressOf, webAddress, type PageParams } from '@/routes/navigation';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
+import { useKeptList } from '@/state/keptList';
+import { readingHistory, savedEntries } from '@/state/readerLists';
+import { useTheme } from '@/theme';
 
 import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
 import { matchAnchor, type AnchorMatch } from './anchorMatch';
 import { ArticleNav } from './ArticleNav';
-import { PageBody, type OpenEntry } from './bodies';
-import { cachedContent, loadContent, preloadRoute } from './contentCache';
-import { entryAddress } from './entryLinks';
+import { PageBody, type OpenEntry, type OpenTradition } from './bodies';
+import { cachedContent, loadContent } from './contentCache';
+import { browseRoute, entryAddress } from './entryLinks';
 import { useListLinks } from './listLinks';
+import { FloatingControls } from './ReadingAids';
+import { showsTopControl, wideLayout } from './readingLayout';
+import { useArticleLinks } from './useArticleLinks';
 import { headerImages } from './headerImages';
 import { JumpList } from './JumpList';
+import { useOpenRoute } from './useOpenRoute';
 import { MissingBlock } from './MissingBlock';
 import { placeOfEntry, placeOfPage, rememberPlace } from './scrollMemory';
 import type { PageContent, PageDefinition } from './types';
@@ -171,6 +180,8 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
     target.current = null;
     scroll.current?.scrollTo({ y: bodyY.current + y, animated: false });
     setHighlighted(t.id);
+    // The reader taken to an entry goes on from its heading: its links are the next Tab stops.
+    focusHeadingIn(scroll.current?.getScrollableNode(), t.id);
   }, []);
 
   useEffect(() => {
@@ -246,36 +257,15 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
     onScroll,
     revealAll,
     // The block a loose address names is drawn as the one it names exactly would be.
-    revealUpTo: revealUpTo === anchor && match && match.kind !== 'missing' ? match.id : revealUpTo,
+    revealUpTo:
+      opening !== null &&
+      'id' in opening &&
+      revealUpTo === opening.id &&
+      match &&
+      match.kind !== 'missing'
+        ? match.id
+        : revealUpTo,
   };
-}
-
-/** Following a link is reading, not a menu tap: it opens its page with no gate. */
-function useOpenRoute(): (route: string, params?: PageParams) => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const guard = useNavigationGuard();
-  const alive = useRef(true);
-  const claim = useRef<EndNavigation | null>(null);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      claim.current?.(false);
-    },
-    [],
-  );
-  return useCallback(
-    (route, params) => {
-      const end = guard.begin();
-      if (!end) return;
-      claim.current = end;
-      void preloadRoute(route).then(() => {
-        if (!alive.current) return;
-        pushRoute(navigation, route, params);
-        end(true);
-      });
-    },
-    [navigation, guard],
-  );
 }
 
 /**
@@ -283,6 +273,7 @@ function useOpenRoute(): (route: string, params?: PageParams) => void {
  * link, a search or the contents), replacing the history entry rather than adding one.
  */
 function useAddressFollows(
+  { kind, lang, route }: PageDefinition,
   blocks: readonly LabelledBlock[] | null,
   match: AnchorMatch | null,
 ): (id: string) => void {
@@ -292,16 +283,50 @@ function useAddressFollows(
   const show = useCallback(
     (id: string) => {
       const label = blocks?.find((b) => b.id === id)?.label;
+      if (label && kind === 'letters') {
+        void readingHistory[lang].add({ address: addressOf(route, id), name: label });
+      }
       if (current?.anchor === id && current?.entry === label) return;
+      forgetFragment();
       navigation.setParams({ anchor: id, entry: label });
     },
-    [blocks, current, navigation],
+    [blocks, current, navigation, kind, lang, route],
   );
+  // Once per block found: the history counts an opening, not each drawing after it.
+  const latest = useRef(show);
+  useEffect(() => {
+    latest.current = show;
+  }, [show]);
   const found = match && match.kind !== 'missing' ? match.id : null;
   useEffect(() => {
-    if (found) show(found);
-  }, [found, show]);
+    if (found) latest.current(found);
+  }, [found]);
   return show;
+}
+
+/** The page's entries the reader has saved, and the way to save one or let it go. */
+function useSavedEntries(def: PageDefinition): {
+  savedIds: ReadonlySet<string>;
+  toggle: (id: string, name: string) => void;
+} {
+  const list = savedEntries[def.lang];
+  const saved = useKeptList(list);
+  const savedIds = useMemo(() => {
+    const prefix = addressOf(def.route) + '#';
+    return new Set(
+      saved.flatMap((e) =>
+        e.address.startsWith(prefix) ? [decodeURIComponent(e.address.slice(prefix.length))] : [],
+      ),
+    );
+  }, [saved, def.route]);
+  const toggle = useCallback(
+    (id: string, name: string) => {
+      const address = addressOf(def.route, id);
+      void (list.has(address) ? list.remove(address) : list.add({ address, name }));
+    },
+    [list, def.route],
+  );
+  return { savedIds, toggle };
 }
 
 export const ContentPage = ({ def }: { def: PageDefinition }) => {
@@ -325,6 +350,8 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     revealAll,
     revealUpTo,
   } = usePagePlace(def.route, blocks);
+  const title = useRef<Text>(null);
+  useArrivalFocus(title);
   const openRoute = useOpenRoute();
   const openEntry: OpenEntry = useCallback(
     (lang, name) => {
@@ -333,10 +360,17 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     },
     [openRoute],
   );
+  const openTradition: OpenTradition = useCallback(
+    (lang, tradition) => openRoute(browseRoute[lang], { tradition }),
+    [openRoute],
+  );
   const listLinks = useListLinks(def);
+  const nameLinks = useArticleLinks(def);
   const contents = useMemo(() => (content ? contentsOf(def.kind, content) : []), [def, content]);
   const texts = uiTexts[def.lang];
-  const showBlock = useAddressFollows(blocks, match);
+  const theme = useTheme();
+  const showBlock = useAddressFollows(def, blocks, match);
+  const { savedIds, toggle } = useSavedEntries(def);
   const jump = useCallback(
     (id: string) => {
       scrollTo(id);
@@ -355,75 +389,126 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     [share, settings, def.route, toast, texts],
   );
   const Header = def.header ? headerImages[def.header] : null;
+  const [farDown, setFarDown] = useState(false);
+  const onPageScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll(e);
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      setFarDown(showsTopControl(contentOffset.y, layoutMeasurement.height, contentSize.height));
+    },
+    [onScroll],
+  );
+  const toTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), [scroll]);
+  const wide = wideLayout(useWindowDimensions().width, contents.length > 0);
+  const jumpList =
+    contents.length > 0 ? (
+      <JumpList items={contents} label={texts.contents} route={def.route} onJump={jump} />
+    ) : null;
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: def.background }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors[def.background] }]}>
       <LinearGradient
-        colors={colorDegradado.colors}
-        locations={colorDegradado.locations}
+        colors={theme.band.colors}
+        locations={theme.band.locations}
         start={colorDegradado.start}
         end={colorDegradado.end}
         style={[styles.band, colorDegradado.style]}
       >
         <BackButton lang={def.lang} style={styles.back} />
-        <Text style={[tamanoTitulo, styles.title]} {...headingProps(1)}>
-          {def.title}
-        </Text>
+        {/* A tap on the band takes the reader to the top, as the floating control does for
+            everyone; the band itself is no control, so that its heading stays a heading. */}
+        <Pressable
+          onPress={toTop}
+          accessible={false}
+          focusable={false}
+          style={[styles.titleArea, wide && { marginLeft: wide.textLeft - TITLE_LEFT }]}
+          testID="title-band"
+        >
+          <Text
+            ref={title}
+            style={[tamanoTitulo, { color: theme.colors.bandText }]}
+            {...headingProps(1)}
+          >
+            {def.title}
+          </Text>
+        </Pressable>
       </LinearGradient>
-      {/* Focusable, so that a keyboard reader can scroll the text. */}
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        accessibilityLabel={def.title}
-        focusable
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-      >
-        <View style={columnaLectura}>
-          {Header ? <Header /> : null}
-          {match?.kind === 'missing' && blocks ? (
-            <MissingBlock
-              anchor={(route.params as PageParams).anchor ?? ''}
-              nearest={match.nearest}
-              blocks={blocks}
-              route={def.route}
-              lang={def.lang}
-              onJump={jump}
-            />
-          ) : null}
-          {contents.length > 0 ? (
-            <JumpList items={contents} label={texts.contents} route={def.route} onJump={jump} />
-          ) : null}
-          {content ? (
-            <View testID="page-body" onLayout={(e) => onBodyLayout(e.nativeEvent.layout.y)}>
-              <PageBody
-                kind={def.kind}
+      <View style={styles.scroll}>
+        {/* Focusable, so that a keyboard reader can scroll the text. */}
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          accessibilityLabel={def.title}
+          focusable
+          onScroll={onPageScroll}
+          scrollEventThrottle={100}
+        >
+          <View
+            style={wide ? [styles.wideColumn, { marginLeft: wide.columnLeft }] : columnaLectura}
+          >
+            {Header ? <Header /> : null}
+            {match?.kind === 'missing' && blocks ? (
+              <MissingBlock
+                anchor={(route.params as PageParams).anchor ?? ''}
+                nearest={match.nearest}
+                blocks={blocks}
+                route={def.route}
                 lang={def.lang}
-                content={content}
-                highlighted={highlighted}
-                onBlockLayout={needsBlocks || contents.length > 0 ? onBlockLayout : undefined}
-                onOpenEntry={openEntry}
-                listLinks={listLinks}
-                revealAll={revealAll}
-                revealUpTo={revealUpTo}
-                onShareEntry={def.kind === 'letters' ? shareEntry : undefined}
+                onJump={jump}
               />
-              {def.kind === 'article' ? (
-                <ArticleNav route={def.route} lang={def.lang} onOpen={openRoute} />
-              ) : null}
-            </View>
-          ) : failed ? (
-            <LoadFailed language={def.lang} message={texts.loadFailed} onRetry={retry} />
-          ) : showSpinner ? (
-            <ActivityIndicator
-              style={styles.spinner}
-              size="large"
-              color={colorFondo}
-              accessibilityLabel={texts.loading}
-            />
-          ) : null}
-        </View>
-        <View style={styles.end} />
-      </ScrollView>
+            ) : null}
+            {wide?.side ? null : jumpList}
+            {content ? (
+              <View testID="page-body" onLayout={(e) => onBodyLayout(e.nativeEvent.layout.y)}>
+                <PageBody
+                  kind={def.kind}
+                  lang={def.lang}
+                  content={content}
+                  highlighted={highlighted}
+                  onBlockLayout={needsBlocks || contents.length > 0 ? onBlockLayout : undefined}
+                  onOpenEntry={openEntry}
+                  onOpenTradition={openTradition}
+                  listLinks={listLinks}
+                  nameLinks={nameLinks}
+                  revealAll={revealAll}
+                  revealUpTo={revealUpTo}
+                  onShareEntry={def.kind === 'letters' ? shareEntry : undefined}
+                  onToggleSave={def.kind === 'letters' ? toggle : undefined}
+                  savedIds={savedIds}
+                />
+                {def.kind === 'article' ? (
+                  <ArticleNav route={def.route} lang={def.lang} onOpen={openRoute} />
+                ) : null}
+              </View>
+            ) : failed ? (
+              <LoadFailed language={def.lang} message={texts.loadFailed} onRetry={retry} />
+            ) : showSpinner ? (
+              <ActivityIndicator
+                style={styles.spinner}
+                size="large"
+                color={theme.colors.accentText}
+                accessibilityLabel={texts.loading}
+              />
+            ) : null}
+          </View>
+          <View style={styles.end} />
+        </ScrollView>
+        {wide?.side ? (
+          <ScrollView
+            style={[styles.side, { left: wide.side.left, width: wide.side.width }]}
+            testID="side-contents"
+          >
+            {jumpList}
+          </ScrollView>
+        ) : null}
+        {farDown ? (
+          <FloatingControls
+            lang={def.lang}
+            onTop={toTop}
+            contents={wide?.side ? undefined : contents}
+            onJump={jump}
+          />
+        ) : null}
+      </View>
       <Toast message={toast.message} />
       {banner ? (
         <View style={banner.loaded ? styles.bottomBar : styles.pendingBar}>
@@ -441,16 +526,24 @@ export function makePage(def: PageDefinition): ComponentType {
   return Page;
 }
 
+// Where the title starts in the band on a phone: the band's padding, the arrow, a small gap.
+const BAND_PADDING = 18;
+const BACK_WIDTH = 48 - 12;
+const TITLE_GAP = 4;
+const TITLE_LEFT = BAND_PADDING + BACK_WIDTH;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { padding: 18, flexDirection: 'row', alignItems: 'center' },
+  band: { padding: BAND_PADDING, flexDirection: 'row', alignItems: 'center' },
   // The arrow's glyph lines up with the band's padding, and the button adds no height to it.
   back: { marginLeft: -12, marginVertical: -6 },
-  title: { flex: 1, textAlign: 'left', marginLeft: 4 },
+  titleArea: { flex: 1, marginLeft: TITLE_GAP },
+  wideColumn: { width: '100%', maxWidth: columnaLectura.maxWidth },
+  side: { position: 'absolute', top: 0, bottom: 0 },
   scroll: { flex: 1 },
   end: { height: 15 },
   spinner: { marginTop: 48 },
   bottomBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   pendingBar: { height: 0, overflow: 'hidden' },
-  bannerBox: { width: BANNER_SIZE.width, height: BANNER_SIZE.height },
+  bannerBox: { width: BANNER_SIZE.width, maxWidth: '100%', height: BANNER_SIZE.height },
 });

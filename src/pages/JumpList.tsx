@@ -1,9 +1,10 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TextLink } from '@/components/TextLink';
-import { colorFondo } from '@/opciones';
+import { linkTargets } from '@/platform/targets';
 import { addressOf } from '@/routes/navigation';
+import { themedStyles } from '@/theme';
 
 import type { ContentsItem } from './anchors';
 
@@ -22,6 +23,7 @@ export interface JumpListProps {
  * whole first screen, and a view per name made that screen the slowest of the app to draw.
  */
 export const JumpList = memo(function JumpList({ items, label, route, onJump }: JumpListProps) {
+  const styles = useStyles();
   return (
     <View style={styles.box} role="navigation" accessibilityLabel={label}>
       <Text style={styles.caption}>{label}</Text>
@@ -45,32 +47,31 @@ export const JumpList = memo(function JumpList({ items, label, route, onJump }: 
   );
 });
 
-/**
- * A chip's name stays on one line, breaking only between chips. The style is the web's own
- * (react-native-web passes it on); native text does not know it and draws no chip borders.
- */
-const oneLine = { whiteSpace: 'nowrap' } as unknown as TextStyle;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) => ({
   box: { paddingHorizontal: 15, paddingTop: 15 },
   caption: {
     fontFamily: 'Arial',
-    fontSize: 13,
-    color: '#555555',
+    fontSize: t.font(13),
+    color: t.colors.icon,
     textTransform: 'uppercase',
     letterSpacing: 1,
     marginBottom: 6,
   },
-  chips: { fontFamily: 'Arial', fontSize: 14, lineHeight: 32 },
+  chips: {
+    fontFamily: 'Arial',
+    fontSize: t.font(14),
+    lineHeight: t.font(32),
+    ...t.scaled(linkTargets.chipLine),
+  },
   chip: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 14,
+    backgroundColor: t.colors.card,
+    borderRadius: 22,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#B8B8B8',
+    borderColor: t.colors.chipBorder,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginRight: 2,
-    color: colorFondo,
-    ...oneLine,
+    color: t.colors.accentText,
+    ...t.scaled(linkTargets.chip),
   },
-});
+}));

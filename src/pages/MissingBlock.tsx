@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { uiTexts } from '@/locale/uiTexts';
+import { themedStyles } from '@/theme';
 
 import type { LabelledBlock } from './anchors';
 import { JumpList } from './JumpList';
@@ -27,6 +28,7 @@ export const MissingBlock = memo(function MissingBlock({
   onJump: (id: string) => void;
 }) {
   const texts = uiTexts[lang];
+  const styles = useStyles();
   const items = useMemo(
     () => nearest.map((id) => ({ id, label: blocks.find((b) => b.id === id)?.label ?? id })),
     [nearest, blocks],
@@ -43,13 +45,19 @@ export const MissingBlock = memo(function MissingBlock({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) => ({
   box: {
     marginHorizontal: 15,
     marginTop: 15,
     paddingBottom: 12,
     borderRadius: 4,
-    backgroundColor: '#FFF1BF',
+    backgroundColor: t.colors.highlight,
   },
-  notice: { fontFamily: 'Arial', fontSize: 16, color: '#1C1B1F', padding: 15, paddingBottom: 0 },
-});
+  notice: {
+    fontFamily: 'Arial',
+    fontSize: t.font(16),
+    color: t.colors.text,
+    padding: 15,
+    paddingBottom: 0,
+  },
+}));

@@ -1,46 +1,42 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
+import { useScreenLanguage } from '@/locale/screenLanguage';
+import { uiTexts } from '@/locale/uiTexts';
 import { paddingTextos } from '@/opciones_textos';
+import { themedStyles } from '@/theme';
 
 import type { HeaderImageName } from './types';
 
-const HeaderImage = ({ source, label }: { source: ImageSourcePropType; label: string }) => (
-  <View style={paddingTextos}>
-    <View style={styles.box}>
-      <Image
-        source={source}
-        resizeMode="cover"
-        style={styles.picture}
-        accessibilityRole="image"
-        accessibilityLabel={label}
-      />
+/** A page's picture, described in the page's language. */
+const HeaderImage = ({ source, name }: { source: ImageSourcePropType; name: HeaderImageName }) => {
+  const styles = useStyles();
+  const label = uiTexts[useScreenLanguage()].pictures[name];
+  return (
+    <View style={paddingTextos}>
+      <View style={styles.box}>
+        <Image
+          source={source}
+          resizeMode="cover"
+          style={styles.picture}
+          accessibilityRole="image"
+          accessibilityLabel={label}
+        />
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 export const ImagenDemonologia = () => (
-  <HeaderImage
-    source={require('../../assets/imagen_demonologia.jpg')}
-    label="An open grimoire between two candles"
-  />
+  <HeaderImage source={require('../../assets/imagen_demonologia.jpg')} name="ImagenDemonologia" />
 );
 export const ImagenDemonios = () => (
-  <HeaderImage
-    source={require('../../assets/imagen_demon.jpg')}
-    label="A horned demon over flames"
-  />
+  <HeaderImage source={require('../../assets/imagen_demon.jpg')} name="ImagenDemonios" />
 );
 export const ImagenFemaledemons = () => (
-  <HeaderImage
-    source={require('../../assets/female_demons.jpg')}
-    label="A winged female demon under a crescent moon"
-  />
+  <HeaderImage source={require('../../assets/female_demons.jpg')} name="ImagenFemaledemons" />
 );
 export const ImagenDemonsNames = () => (
-  <HeaderImage
-    source={require('../../assets/demon_names.jpg')}
-    label="A tablet of demon names in gold letters"
-  />
+  <HeaderImage source={require('../../assets/demon_names.jpg')} name="ImagenDemonsNames" />
 );
 
 export const headerImages: Record<HeaderImageName, () => React.JSX.Element> = {
@@ -50,8 +46,8 @@ export const headerImages: Record<HeaderImageName, () => React.JSX.Element> = {
   ImagenDemonsNames,
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((t) => ({
   // The red shows while the picture decodes, or if it cannot.
-  box: { height: 185, borderRadius: 10, overflow: 'hidden', backgroundColor: '#FF5252' },
+  box: { height: 185, borderRadius: 10, overflow: 'hidden', backgroundColor: t.colors.pictureBox },
   picture: { width: '100%', height: '100%' },
-});
+}));

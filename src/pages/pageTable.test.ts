@@ -2,8 +2,9 @@ import { MyData as SpanishArticles } from '@/castellano/demonologia/menu_demonol
 import { demonios } from '@/castellano/menu_demonios/menu_demonios_datos';
 import { MyData as EnglishArticles } from '@/english/chistian_faith/menu_christian_faith_datos';
 import { demons } from '@/english/menu_demons/menu_demons_datos';
+import { palettes } from '@/theme';
 import { routeNameList, routeNames } from '@/routes/routeNames';
-import { getApplicationRoutes } from '@/routes/routes';
+import { getApplicationRoutes } from '@/navigator/routes';
 
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -76,7 +77,8 @@ describe('the page table', () => {
     ['FemaleDemons', 'female_demons', 'Female Demons', 'ImagenFemaledemons', '#FFFFFF'],
     ['DemonsNames', 'demons_names', 'Demon Names', 'ImagenDemonsNames', '#DDDDDD'],
   ])('%s: route, title, header, background', (page, route, title, header, background) => {
-    expect(byPage[page]).toMatchObject({ route, title, background });
+    expect(byPage[page]).toMatchObject({ route, title });
+    expect(palettes.light.colors[byPage[page].background]).toBe(background);
     expect(byPage[page].header).toBe(header);
   });
 
@@ -116,8 +118,12 @@ describe('the page table', () => {
       ...n(11).map((x) => `christian_faith${x}`),
       'search',
       'buscar',
+      'browse',
+      'explorar',
       'reading',
       'lectura',
+      'saved',
+      'guardados',
     ]);
   });
 

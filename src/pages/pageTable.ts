@@ -1,11 +1,19 @@
 import { christianFaithArticles, demonologiaArticles } from './articleIndex';
-import type { HeaderImageName, IndexRow, Language, PageDefinition, PageKind } from './types';
+import { ALPHABET, letterRoute } from './letters';
+import type {
+  HeaderImageName,
+  IndexRow,
+  Language,
+  PageBackground,
+  PageDefinition,
+  PageKind,
+} from './types';
 
 type Load = PageDefinition['load'];
 
-const GREY = '#DDDDDD';
-const WHITE = '#FFFFFF';
-const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+// The grey behind cards and most texts, or the screen's own white behind a list's picture.
+const GREY: PageBackground = 'page';
+const WHITE: PageBackground = 'screen';
 
 // The bundler makes a chunk of each text only from a literal import(), so these stay spelt out.
 const letterFiles: Record<Language, Record<string, Load>> = {
@@ -96,12 +104,8 @@ const listFiles: Record<string, Load> = {
   demons_names: () => import('../../content/en/lists/demons_names.json'),
 };
 
-/** The route of a letter page: "letraA" in English, "letraA_esp" in Spanish. */
-export const letterRoute = (lang: Language, letter: string): string =>
-  lang === 'es' ? `letra${letter}_esp` : `letra${letter}`;
-
 const letterPages = (lang: Language): PageDefinition[] =>
-  LETTERS.map((letter) => ({
+  ALPHABET.map((letter) => ({
     route: letterRoute(lang, letter),
     page: `${lang === 'es' ? 'DemoniosLetra' : 'DemonLetra'}${letter}`,
     title: `${lang === 'es' ? 'Letra' : 'Letter'} ${letter}`,
@@ -120,7 +124,7 @@ interface TextPage {
   route: string;
   title: string;
   header?: HeaderImageName;
-  background?: string;
+  background?: PageBackground;
 }
 
 const textPages = (

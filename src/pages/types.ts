@@ -26,6 +26,9 @@ export type HeaderImageName =
 /** What a page file holds: the entries of a letter page, or the one text of the others. */
 export type PageContent = Entry[] | { body: string };
 
+/** The colour role behind a page's text. */
+export type PageBackground = 'page' | 'screen';
+
 export interface PageDefinition {
   route: string;
   /** The page's own name, e.g. DemonLetraA. */
@@ -34,7 +37,7 @@ export interface PageDefinition {
   kind: PageKind;
   lang: Language;
   header?: HeaderImageName;
-  background: string;
+  background: PageBackground;
   /** The page's text file, under content/. */
   file: string;
   load: () => Promise<{ default: unknown }>;

@@ -1,29 +1,10 @@
-import { Platform } from 'react-native';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 
-export const isWeb = Platform.OS === 'web';
+export const isWeb = false;
 
-/** Where the web app is served from; null outside a browser. */
-export const pageOrigin = (): string | null =>
-  isWeb && typeof window !== 'undefined' && window.location?.origin ? window.location.origin : null;
+/** Expo Go carries none of the SDKs' native code: there, the local services serve. */
+export const isExpoGo = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 
-/** Only device builds carry native SDKs; this module serves the web and the tests. */
-export const isExpoGo = false;
+export const pageOrigin = (): string | null => null;
 
-/**
- * Reads a JSON object of text values that a browser session (or a browser test) left in
- * localStorage, so that local services can be steered without rebuilding the app.
- */
-export const readWebOverride = (key: string): Record<string, string> | null => {
-  if (!isWeb || typeof localStorage === 'undefined') return null;
-  try {
-    const text = localStorage.getItem(key);
-    if (text === null) return null;
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-    const out: Record<string, string> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = String(v);
-    return out;
-  } catch {
-    return null;
-  }
-};
+export const readWebOverride = (_key: string): Record<string, string> | null => null;

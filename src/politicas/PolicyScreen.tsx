@@ -5,23 +5,32 @@ import RenderHTML, {
   type MixedStyleRecord,
 } from '@native-html/render';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { TitleBar, TitleBarAction } from '@/components/TitleBar';
-import { alineacionTexto, colorH2 } from '@/opciones';
+import { alineacionTexto } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
+import { useScreenLanguage } from '@/locale/screenLanguage';
+import { uiTexts } from '@/locale/uiTexts';
 import { headingProps, paragraphProps } from '@/platform/a11y';
 import { useServices } from '@/services/services';
+import { themed, themedStyles, type Theme } from '@/theme';
 
 import { openPolicyHref, openPolicyPage, policyLink } from './launchURL';
 
 // Line heights of about one and a half times each size: the renderer takes them in points.
-export const tagsStyles: MixedStyleRecord = {
-  h2: { lineHeight: 32 },
-  h3: { lineHeight: 25 },
-  h4: { color: colorH2, fontSize: 25, textAlign: 'center' },
-  div: { fontFamily: 'Arial', fontSize: 18, lineHeight: 27, textAlign: alineacionTexto },
-};
+const policyTags = (t: Theme): MixedStyleRecord => ({
+  h2: { lineHeight: t.font(32) },
+  h3: { lineHeight: t.font(25) },
+  h4: { color: t.colors.heading, fontSize: t.font(25), textAlign: 'center' },
+  div: {
+    fontFamily: 'Arial',
+    fontSize: t.font(18),
+    lineHeight: t.font(27),
+    textAlign: alineacionTexto,
+    color: t.colors.cardText,
+  },
+});
 
 interface MarkupNode {
   type: string;
@@ -66,16 +75,29 @@ const atLevel =
 
 const { h2, h3 } = defaultHTMLElementModels;
 
-export const customHTMLElementModels = {
+// The English policy paints all of its text black; on a dark card that is the theme's text.
+const isBlack = (color: string) => /^(#000(000)?|black)$/i.test(color.trim());
+
+const policyModels = (t: Theme) => ({
   h2: h2.extend({ getReactNativeProps: atLevel(h2.getReactNativeProps, 2) }),
   h3: h3.extend({ getReactNativeProps: atLevel(h3.getReactNativeProps, 3, isParagraphInDisguise) }),
   font: HTMLElementModel.fromCustomModel({
     tagName: 'font',
     contentModel: HTMLContentModel.textual,
-    getMixedUAStyles: (_tnode, element) =>
-      element.attribs.color ? { color: element.attribs.color } : undefined,
+    getMixedUAStyles: (_tnode, element) => {
+      const { color } = element.attribs;
+      if (!color) return undefined;
+      return { color: isBlack(color) ? t.colors.cardText : color };
+    },
   }),
-};
+});
+
+const usePolicyRenderer = themed((t) => ({
+  tagsStyles: policyTags(t),
+  models: policyModels(t),
+  // What no tag styles: the renderer's own black would vanish on a dark card.
+  baseStyle: { color: t.colors.cardText },
+}));
 
 /** Every family the fragments name; the renderer drops any family it is not told about. */
 export const systemFonts = ['Arial', 'Helvetica'];
@@ -83,7 +105,6 @@ export const systemFonts = ['Arial', 'Helvetica'];
 /** The renderer's input for one policy: the fragment with its style map, made once per screen. */
 export interface PolicyHtml {
   source: { html: string };
-  tagsStyles: MixedStyleRecord;
 }
 
 const CARD_MARGIN = 10;
@@ -102,6 +123,9 @@ export const PolicyScreen = ({
 }) => {
   const { width } = useWindowDimensions();
   const { links, settings } = useServices();
+  const styles = useStyles();
+  const renderer = usePolicyRenderer();
+  const lang = useScreenLanguage();
   // The renderer's own link handler would hand any scheme to the platform.
   const renderersProps = useMemo(
     () => ({
@@ -119,7 +143,7 @@ export const PolicyScreen = ({
         titleStyle={styles.title}
         action={
           <TitleBarAction
-            label="Open the policy in the browser"
+            label={uiTexts[lang].openPolicy}
             icon={require('../../assets/ui/policy.png')}
             onPress={() => openPolicyPage(policyLink(settings.policyWebHost, path), links)}
           />
@@ -130,9 +154,10 @@ export const PolicyScreen = ({
         <View style={styles.card}>
           <RenderHTML
             source={html.source}
-            tagsStyles={html.tagsStyles}
+            baseStyle={renderer.baseStyle}
+            tagsStyles={renderer.tagsStyles}
             systemFonts={systemFonts}
-            customHTMLElementModels={customHTMLElementModels}
+            customHTMLElementModels={renderer.models}
             renderersProps={renderersProps}
             contentWidth={Math.min(width - 2 * CARD_MARGIN, READING_WIDTH) - 2 * CARD_PADDING}
           />
@@ -143,21 +168,21 @@ export const PolicyScreen = ({
   );
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.policyScreen },
+  title: { color: t.colors.onAccent, fontSize: 20, fontWeight: '500' },
   list: { padding: CARD_MARGIN },
   card: {
     ...columnaLectura,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: t.colors.card,
     borderRadius: 4,
     paddingHorizontal: CARD_PADDING,
     paddingVertical: 24,
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 3 },
   },
   gap: { height: 55 },
-});
+}));

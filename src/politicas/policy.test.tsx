@@ -13,7 +13,7 @@ import type { Services } from '@/services/services';
 import { renderScreen } from '@test/screens';
 
 import { launchURL, openPolicyPage } from './launchURL';
-import { PolicyScreen, tagsStyles } from './PolicyScreen';
+import { PolicyScreen } from './PolicyScreen';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -119,13 +119,7 @@ describe('the policy renderer', () => {
   it('shows a malformed fragment without complaint', () => {
     const html = readFileSync(path.join(__dirname, '__fixtures__', 'malformed.html'), 'utf8');
     const error = jest.spyOn(console, 'error');
-    render(
-      <PolicyScreen
-        title="Política Privacidad"
-        html={{ source: { html }, tagsStyles }}
-        path="/x"
-      />,
-    );
+    render(<PolicyScreen title="Política Privacidad" html={{ source: { html } }} path="/x" />);
     expect(screen.getByText('POLÍTICA PRIVACIDAD')).toBeTruthy();
     expect(screen.getByText(/Primera sección/)).toBeTruthy();
     expect(screen.getByText(/dos/)).toBeTruthy();
@@ -135,9 +129,7 @@ describe('the policy renderer', () => {
   it('shows the text kept inside font elements, as the English policy writes it', () => {
     const html =
       '<h3><font color="#000000" style="font-weight: normal;">Kept in a font element.</font></h3>';
-    render(
-      <PolicyScreen title="Private Policy" html={{ source: { html }, tagsStyles }} path="/x" />,
-    );
+    render(<PolicyScreen title="Private Policy" html={{ source: { html } }} path="/x" />);
     expect(screen.getByText('Kept in a font element.')).toBeTruthy();
   });
 
@@ -149,9 +141,7 @@ describe('the policy renderer', () => {
       '<h3><font color="#000000" style="font-weight: normal;"><u>An underlined line</u></font></h3>',
       '<h3>2. Otra sección</h3>',
     ].join('');
-    render(
-      <PolicyScreen title="Private Policy" html={{ source: { html }, tagsStyles }} path="/x" />,
-    );
+    render(<PolicyScreen title="Private Policy" html={{ source: { html } }} path="/x" />);
     const headings = screen
       .getAllByRole('header')
       .map((h) => h.props.accessibilityLabel ?? h.props.children);
@@ -209,10 +199,10 @@ describe('links', () => {
     ];
     const html = anchors.map(([label, href]) => `<p><a href="${href}">${label}</a></p>`).join('');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(
-      <PolicyScreen title="Private Policy" html={{ source: { html }, tagsStyles }} path="/x" />,
-      { links, settings: { ...settings, policyWebHost: host } },
-    );
+    render(<PolicyScreen title="Private Policy" html={{ source: { html } }} path="/x" />, {
+      links,
+      settings: { ...settings, policyWebHost: host },
+    });
     for (const [label] of anchors) fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(links.open).toHaveBeenCalledTimes(1));
     expect(links.open).toHaveBeenCalledWith(`https://${host}/politicas/noctavel`);
@@ -223,7 +213,7 @@ describe('links', () => {
     render(
       <PolicyScreen
         title="Private Policy"
-        html={{ source: { html: '<p>text</p>' }, tagsStyles }}
+        html={{ source: { html: '<p>text</p>' } }}
         path="/politicas/noctavel"
       />,
       { links, settings: { ...settings, policyWebHost: 'policies.test' } },

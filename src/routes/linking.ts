@@ -5,17 +5,18 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { policyTitles } from '@/politicas/titles';
-
-import { addressOf, type PageParams, type SearchParams } from './navigation';
+import { addressOf } from './navigation';
 import { parentsOf } from './parents';
 import { routeNames } from './routeNames';
-import { NOT_FOUND } from './screens';
-
-/** What the screen for an unknown address keeps: the address, so that the browser shows it. */
-export interface NotFoundParams {
-  path: string;
-}
+import {
+  NOT_FOUND,
+  routeTable,
+  type BrowseParams,
+  type NotFoundParams,
+  type PageParams,
+  type RouteKind,
+  type SearchParams,
+} from './routeTable';
 
 // The browser hands the navigator the path without its fragment on the first load.
 const currentHash = (): string =>
@@ -23,11 +24,47 @@ const currentHash = (): string =>
     ? window.location.hash
     : '';
 
+const namesOf = (kind: RouteKind): ReadonlySet<string> =>
+  new Set(routeTable.filter((r) => r.kind === kind).map((r) => r.name));
+
 /** The screens pushed without a route name that still have an address of their own. */
-const policyAddresses: ReadonlySet<string> = new Set(Object.keys(policyTitles));
+const policyAddresses = namesOf('policy');
 
 /** The screens whose address is a search: "/buscar?q=belcebu". */
-const searchRoutes: ReadonlySet<string> = new Set(['search', 'buscar']);
+const searchRoutes = namesOf('search');
+
+/** The screens whose filter stands in the address: "/explorar?tradition=goetia&rank=king". */
+const browseRoutes = namesOf('browse');
+const BROWSE_KEYS: readonly (keyof BrowseParams)[] = ['tradition', 'rank'];
+
+/** The browse filter an address's query asks for; other parameters are left out. */
+function browseParamsOf(path: string): BrowseParams | undefined {
+  const at = path.indexOf('?');
+  if (at < 0) return undefined;
+  let search: URLSearchParams;
+  try {
+    search = new URLSearchParams(path.slice(at + 1).replace(/#.*$/, ''));
+  } catch {
+    return undefined;
+  }
+  const params: BrowseParams = {};
+  for (const key of BROWSE_KEYS) {
+    const value = search.get(key);
+    if (value) params[key] = value;
+  }
+  return Object.keys(params).length ? params : undefined;
+}
+
+/** "?tradition=goetia&rank=king" from a browse screen's parameters, or "". */
+function browseQuery(params: BrowseParams | undefined): string {
+  const search = new URLSearchParams();
+  for (const key of BROWSE_KEYS) {
+    const value = params?.[key];
+    if (typeof value === 'string' && value) search.set(key, value);
+  }
+  const query = search.toString();
+  return query ? `?${query}` : '';
+}
 
 const queryOf = (path: string): string | undefined => {
   const at = path.indexOf('?');
@@ -83,6 +120,7 @@ export const linking: LinkingOptions<Record<string, undefined>> = {
       const params: SearchParams | undefined = query ? { query } : undefined;
       return withParents(name, params);
     }
+    if (browseRoutes.has(name)) return withParents(name, browseParamsOf(path));
     if (!routeNames.has(name)) {
       const params: NotFoundParams = { path: path.replace(/#.*$/, '') };
       return { routes: [{ name: NOT_FOUND, params }] };
@@ -97,6 +135,9 @@ export const linking: LinkingOptions<Record<string, undefined>> = {
     if (searchRoutes.has(route.name)) {
       const query = (route.params as SearchParams | undefined)?.query;
       return `/${route.name}${query ? `?${new URLSearchParams({ q: query }).toString()}` : ''}`;
+    }
+    if (browseRoutes.has(route.name)) {
+      return `/${route.name}${browseQuery(route.params as BrowseParams | undefined)}`;
     }
     return addressOf(route.name, (route.params as PageParams | undefined)?.anchor);
   },

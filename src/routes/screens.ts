@@ -1,8 +1,8 @@
-import { pageByRoute } from '@/pages/pageTable';
 import type { Language } from '@/locale/language';
 
-/** The screen an unknown address opens; outside the route table, like the policy screens. */
-export const NOT_FOUND = 'not_found';
+import { APP_NAME, NOT_FOUND, routeInfo, routeTable } from './routeTable';
+
+export { NOT_FOUND };
 
 export interface ScreenMeta {
   lang: Language;
@@ -10,37 +10,17 @@ export interface ScreenMeta {
   title: string;
 }
 
-const APP = 'Noctavel';
+const home = routeTable[0];
 
-const fixed: Readonly<Record<string, ScreenMeta>> = {
-  home: { lang: 'en', title: APP },
-  menu_english: { lang: 'en', title: 'Menu' },
-  menu_castellano: { lang: 'es', title: 'Menú' },
-  menu_demons: { lang: 'en', title: 'Dictionary' },
-  menu_demonios: { lang: 'es', title: 'Diccionario' },
-  menu_christina_faith: { lang: 'en', title: 'Christian Faith & Demonology' },
-  menu_demonologia: { lang: 'es', title: 'Demonología' },
-  menu_extras: { lang: 'en', title: 'Extras' },
-  menu_extras_esp: { lang: 'es', title: 'Extras' },
-  search: { lang: 'en', title: 'Search' },
-  buscar: { lang: 'es', title: 'Buscar' },
-  reading: { lang: 'en', title: 'Reading' },
-  lectura: { lang: 'es', title: 'Lectura' },
-  PoliticasPrivacidad: { lang: 'en', title: 'Private Policy' },
-  PoliticasPrivacidadESP: { lang: 'es', title: 'Política Privacidad' },
-  [NOT_FOUND]: { lang: 'en', title: 'Page not found' },
-};
-
-/** The language and the name of a screen, by its route name. */
+/** The language and the name of a screen, by its route name; the start's for an unknown one. */
 export function screenMeta(name: string): ScreenMeta {
-  const page = pageByRoute.get(name);
-  if (page) return { lang: page.lang, title: page.title };
-  return fixed[name] ?? fixed.home;
+  const { lang, title } = routeInfo(name) ?? home;
+  return { lang, title };
 }
 
 /** "Letter A · Noctavel", "Asmodeus/Asmoday · Letter A · Noctavel"; the start is the app itself. */
 export const documentTitle = (name: string, entry?: string): string => {
   const { title } = screenMeta(name);
-  if (title === APP) return APP;
-  return entry ? `${entry} · ${title} · ${APP}` : `${title} · ${APP}`;
+  if (title === APP_NAME) return APP_NAME;
+  return entry ? `${entry} · ${title} · ${APP_NAME}` : `${title} · ${APP_NAME}`;
 };

@@ -14,7 +14,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -22,33 +21,26 @@ import {
 } from 'react-native';
 
 import { Loading } from '@/components/Loading';
-import { searchField } from '@/components/searchField';
+import { useSearchField } from '@/components/searchField';
 import { TitleBar } from '@/components/TitleBar';
 import { useGatedMenu } from '@/menus/useGatedMenu';
-import { colorFondo } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
-import { uiTexts } from '@/locale/uiTexts';
+import { uiTexts, type UiTexts } from '@/locale/uiTexts';
 import { otherLanguage } from '@/pages/entryLinks';
 import type { Language } from '@/pages/types';
 import type { SearchParams } from '@/routes/navigation';
+import { themedStyles, useTheme } from '@/theme';
 
 import type { SearchIndex } from './engine';
 import { TYPO_TIER, type Hit } from './hit';
 import { loadFullText, loadNames } from './loadIndex';
 import { ResultRow } from './ResultRow';
+import { SearchStart } from './SearchStart';
+import { useKeptSearch } from './useKeptSearch';
+import { useQueryInAddress } from './useQueryInAddress';
 import { useResultKeys } from './useResultKeys';
 
-export interface SearchTexts {
-  title: string;
-  field: string;
-  clear: string;
-  dictionary: string;
-  lists: string;
-  articles: string;
-  otherLanguage: string;
-  none: string;
-  more: string;
-}
+export type SearchTexts = UiTexts['search'];
 
 const PAGE = 20;
 /**
@@ -103,9 +95,14 @@ function useIndex(lang: Language): { index: SearchIndex | null; full: boolean } 
 }
 
 /** A language's search over its dictionary, lists and articles, and the other dictionary's names. */
-export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTexts }) => {
+export const SearchScreen = ({ lang }: { lang: Language }) => {
+  const texts = uiTexts[lang].search;
   const { ready, navigate } = useGatedMenu();
-  const initial = (useRoute().params as SearchParams | undefined)?.query ?? '';
+  const styles = useStyles();
+  const asked = (useRoute().params as SearchParams | undefined)?.query;
+  // What the field starts with: the address's text, or a recent search picked again (a new field).
+  const [start, setStart] = useState(() => ({ text: asked ?? '', key: 0 }));
+  const initial = start.text;
   const [query, setQuery] = useState(initial);
   const [limit, setLimit] = useState(PAGE);
   const { index, full } = useIndex(lang);
@@ -143,9 +140,21 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
     setQuery(text);
     setLimit(PAGE);
   }, []);
+  useQueryInAddress(shown);
+  const keepSearch = useKeptSearch(lang, query);
   const open = useCallback(
-    (hit: Hit) => navigate(hit.route, hit.anchor ? { anchor: hit.anchor } : undefined),
-    [navigate],
+    (hit: Hit) => {
+      keepSearch();
+      navigate(hit.route, hit.anchor ? { anchor: hit.anchor } : undefined);
+    },
+    [navigate, keepSearch],
+  );
+  const searchAgain = useCallback(
+    (text: string) => {
+      setStart((s) => ({ text, key: s.key + 1 }));
+      onChange(text);
+    },
+    [onChange],
   );
   const more = useCallback(() => setLimit((n) => n + PAGE), []);
   const field = useRef<TextInputRef>(null);
@@ -163,8 +172,9 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
   if (!ready) return <Loading />;
   return (
     <View style={styles.screen}>
-      <TitleBar title={texts.title} />
+      <TitleBar title={texts.title} focusOnArrival={false} />
       <SearchField
+        key={start.key}
         ref={field}
         initial={initial}
         hasText={query !== ''}
@@ -172,18 +182,22 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
         onChange={onChange}
         onKey={onKey.fromField}
       />
-      <Results
-        groups={visible}
-        guessed={guessed}
-        rowRefs={onKey.rowRefs}
-        onKey={onKey.fromRow}
-        lang={lang}
-        none={shown.trim() !== '' && index !== null && total === 0}
-        more={total > limit}
-        texts={texts}
-        onOpen={open}
-        onMore={more}
-      />
+      {query.trim() === '' ? (
+        <SearchStart lang={lang} onSearch={searchAgain} navigate={navigate} />
+      ) : (
+        <Results
+          groups={visible}
+          guessed={guessed}
+          rowRefs={onKey.rowRefs}
+          onKey={onKey.fromRow}
+          lang={lang}
+          none={shown.trim() !== '' && index !== null && total === 0}
+          more={total > limit}
+          texts={texts}
+          onOpen={open}
+          onMore={more}
+        />
+      )}
     </View>
   );
 };
@@ -203,6 +217,9 @@ const SearchField = memo(function SearchField({
   onChange: (text: string) => void;
   onKey: (key: string) => boolean;
 }) {
+  const searchField = useSearchField();
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={searchField.box}>
       <TextInput
@@ -215,7 +232,7 @@ const SearchField = memo(function SearchField({
         }}
         onSubmitEditing={() => onKey('Enter')}
         placeholder={texts.field}
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={texts.field}
         autoFocus
         autoCorrect={false}
@@ -271,6 +288,7 @@ const Results = memo(function Results({
   onOpen: (hit: Hit) => void;
   onMore: () => void;
 }) {
+  const styles = useStyles();
   const { search } = uiTexts[lang];
   let at = 0;
   return (
@@ -325,8 +343,8 @@ const Results = memo(function Results({
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+const useStyles = themedStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.screen },
   clear: {
     position: 'absolute',
     right: 20,
@@ -335,27 +353,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearGlyph: { fontSize: 26, lineHeight: 28, color: '#555555' },
+  clearGlyph: { fontSize: 26, lineHeight: 28, color: t.colors.icon },
   results: { ...columnaLectura, paddingBottom: 24 },
   group: {
     marginTop: 16,
     marginBottom: 4,
     marginHorizontal: 16,
-    fontSize: 14,
+    fontSize: t.font(14),
     fontWeight: '700',
     letterSpacing: 1,
     textTransform: 'uppercase',
-    color: colorFondo,
+    color: t.colors.accentText,
   },
-  rowPressed: { backgroundColor: '#F7E6E2' },
-  none: { fontSize: 20, textAlign: 'center', marginTop: 24, color: '#000000' },
+  rowPressed: { backgroundColor: t.colors.rowPressed },
+  none: { fontSize: t.font(20), textAlign: 'center', marginTop: 24, color: t.colors.cardText },
   guessed: {
     marginTop: 16,
     marginHorizontal: 16,
-    fontSize: 16,
+    fontSize: t.font(16),
     fontStyle: 'italic',
-    color: '#444444',
+    color: t.colors.textSecondary,
   },
   more: { marginTop: 12, marginHorizontal: 16, padding: 14, alignItems: 'center' },
-  moreText: { fontSize: 16, fontWeight: '700', color: colorFondo },
-});
+  moreText: { fontSize: t.font(16), fontWeight: '700', color: t.colors.accentText },
+}));

@@ -3,6 +3,7 @@
  * name and article paragraph, each with the address that opens it. Used by the index build
  * script; nothing of it runs in the app.
  */
+import { variantsOf } from '@/lib/names';
 import { bodyBlocks, entryIds, foldText } from '@/pages/anchors';
 import type { Entry, Language, PageDefinition } from '@/pages/types';
 
@@ -22,14 +23,9 @@ export interface SearchDocument {
   anchor: string;
   /** Where it stands, as a reader knows it: "Letter A", "Female Demons", an article's title. */
   where: string;
+  /** An entry's first tradition tag. */
+  tradition?: string;
 }
-
-/** A headword's variants: "Paymon o Paimon" → ["Paymon", "Paimon"]. */
-export const variantsOf = (name: string): string[] =>
-  name
-    .split(/\s*\/\s*|\s+o\s+|\s+u\s+/u)
-    .map((v) => v.trim())
-    .filter(Boolean);
 
 export interface PageText {
   def: PageDefinition;
@@ -52,6 +48,7 @@ export function searchDocuments(lang: Language, pages: readonly PageText[]): Sea
           named: true,
           text: texts.get(anchor) ?? '',
           anchor,
+          tradition: content[i].traditions?.[0],
           ...at,
         }),
       );

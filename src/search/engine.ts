@@ -5,6 +5,7 @@
  */
 import MiniSearch, { type Options, type SearchResult } from 'minisearch';
 
+import { variantsOf } from '@/lib/names';
 import { foldText, withoutQualifier } from '@/pages/anchors';
 
 import type { DocKind } from './documents';
@@ -41,8 +42,8 @@ export const textOptions: Options = {
   processTerm: textTerm,
 };
 
-/** A stored document: [kind, name, route, anchor, where, lead of its text]. */
-export type StoredDoc = [DocKind, string, string, string, string, string];
+/** A stored document: [kind, name, route, anchor, where, lead of its text, first tradition]. */
+export type StoredDoc = [DocKind, string, string, string, string, string, string];
 
 export interface NamesChunk {
   docs: StoredDoc[];
@@ -64,7 +65,7 @@ const textTypos = (length: number) => (length >= 5 ? 1 : 0);
 /** A name's whole forms as a query writes them: itself, each variant, each without a qualifier. */
 const formsOfName = (name: string): string[] => {
   const folded = foldText(name);
-  const variants = [folded, ...folded.split(/\s*\/\s*|\s+o\s+|\s+u\s+/u)];
+  const variants = [folded, ...variantsOf(folded)];
   return [...variants, ...variants.map(withoutQualifier)].map((v) => tokenize(v).join(' '));
 };
 
@@ -169,7 +170,7 @@ export class SearchIndex {
     const phrase = words.join(' ');
     const hits: (Hit & { score: number; sum: number })[] = [];
     for (const f of found.values()) {
-      const [kind, name, route, anchor, where, lead] = this.docs[f.id];
+      const [kind, name, route, anchor, where, lead, tradition = ''] = this.docs[f.id];
       const matched = [...f.words.entries()].filter(([i]) => counted[i]);
       if (!matched.length) continue;
       // An article's paragraphs carry its title but are found by their text alone.
@@ -188,6 +189,7 @@ export class SearchIndex {
         passage: anchor,
         where,
         lead,
+        tradition,
         tier,
         full: counted.every((c, i) => !c || f.words.has(i)),
         terms: [...new Set(matched.flatMap(([, m]) => [...m.terms]))].filter((t) => !STOP.has(t)),

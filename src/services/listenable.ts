@@ -1,23 +1,23 @@
-type Listener = () => void;
+import { Emitter } from '@/lib/emitter';
 
 /** A change-notifying object: listeners can be added, removed, notified and dropped. */
 export class Listenable {
-  private listeners: Set<Listener> | null = new Set();
+  private changes: Emitter | null = new Emitter();
 
-  addListener(listener: Listener): void {
-    this.listeners?.add(listener);
+  addListener(listener: () => void): void {
+    this.changes?.add(listener);
   }
 
-  removeListener(listener: Listener): void {
-    this.listeners?.delete(listener);
+  removeListener(listener: () => void): void {
+    this.changes?.remove(listener);
   }
 
   protected notifyListeners(): void {
-    if (!this.listeners) return;
-    for (const l of [...this.listeners]) l();
+    this.changes?.emit();
   }
 
   dispose(): void {
-    this.listeners = null;
+    this.changes?.clear();
+    this.changes = null;
   }
 }

@@ -7,10 +7,11 @@ import {
   type ReactNode,
 } from 'react';
 
+import { Emitter } from '@/lib/emitter';
+
 /** Longer than the gap between the two taps of a double tap. */
 export const SETTLE_MS = 400;
 
-type Listener = () => void;
 /** Ends a claimed navigation: `true` once its screen is up, `false` when nothing opened. */
 export type EndNavigation = (opened: boolean) => void;
 
@@ -22,7 +23,7 @@ export type EndNavigation = (opened: boolean) => void;
 export class NavigationGuard {
   private claimed = false;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Emitter();
 
   get isSettling(): boolean {
     return this.settleTimer !== null;
@@ -46,9 +47,9 @@ export class NavigationGuard {
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => {
       this.settleTimer = null;
-      this.emit();
+      this.changes.emit();
     }, SETTLE_MS);
-    this.emit();
+    this.changes.emit();
   }
 
   /** A navigation that happens at once (a back, a push without a wait), if none is under way. */
@@ -69,23 +70,14 @@ export class NavigationGuard {
     this.settle();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.changes.subscribe;
 
   /** Forgets any claim and stops the clock: the app is closing. */
   dispose(): void {
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     this.settleTimer = null;
     this.claimed = false;
-    this.listeners.clear();
-  }
-
-  private emit(): void {
-    for (const l of [...this.listeners]) l();
+    this.changes.clear();
   }
 }
 

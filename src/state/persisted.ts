@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { STORE_PREFIX } from './storeKeys';
+
 /**
  * One value the app keeps across starts, under its own key of the ecosystem's key-value store
  * (local storage on the web). Reading never fails: nothing stored gives the default quietly, and
@@ -18,8 +20,7 @@ export interface Persisted<T> {
   parse(stored: string | null): T;
 }
 
-/** Keys of the app's own in a store the web page shares with everything else on its host. */
-export const STORE_PREFIX = 'noctavel.';
+export { STORE_PREFIX };
 
 /** Checks that a parsed value is one this build can use. */
 export type Validator<T> = (value: unknown) => value is T;

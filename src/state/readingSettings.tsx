@@ -13,26 +13,22 @@ import { appearance } from '@/platform/appearance';
 import { makeTheme, ThemeProvider, type ThemeName } from '@/theme';
 
 import { oneOf, persisted, shapeOf } from './persisted';
+import {
+  defaultReading,
+  READING_NAME,
+  TEXT_SIZES,
+  THEME_CHOICES,
+  type ReadingSettings,
+  type ThemeChoice,
+} from './readingChoices';
 
-export const THEME_CHOICES = ['system', 'light', 'dark'] as const;
-export type ThemeChoice = (typeof THEME_CHOICES)[number];
-
-/** The reader's text sizes, as parts of the app's own; the second is the app's own. */
-export const TEXT_SIZES = [0.85, 1, 1.15, 1.3, 1.5] as const;
-export type TextSize = (typeof TEXT_SIZES)[number];
+export * from './readingChoices';
 
 /** No text is drawn larger than this many times its size, the system's own text size included. */
 export const MAX_TEXT_SCALE = 2;
 
-export interface ReadingSettings {
-  theme: ThemeChoice;
-  textSize: TextSize;
-}
-
-export const defaultReading: ReadingSettings = { theme: 'system', textSize: 1 };
-
 export const readingStore = persisted(
-  'reading',
+  READING_NAME,
   defaultReading,
   shapeOf<ReadingSettings>({ theme: oneOf(...THEME_CHOICES), textSize: oneOf(...TEXT_SIZES) }),
 );

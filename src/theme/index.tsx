@@ -46,19 +46,24 @@ export const useTheme = (): Theme => useContext(ThemeContext);
  * Each look's sheet is made once and shared by every component that draws in it.
  */
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(build: (theme: Theme) => T) {
+  return themed((theme) => StyleSheet.create(build(theme)));
+}
+
+/** Any value built from the theme (a tag table, a list of styles), made once for each look. */
+export function themed<T>(build: (theme: Theme) => T) {
   const made = new Map<string, T>();
   const forTheme = (theme: Theme): T => {
     const key = `${theme.name}:${theme.textScale}`;
-    let styles = made.get(key);
-    if (styles === undefined) {
-      styles = StyleSheet.create(build(theme));
-      made.set(key, styles);
+    let value = made.get(key);
+    if (value === undefined) {
+      value = build(theme);
+      made.set(key, value);
     }
-    return styles;
+    return value;
   };
-  const useStyles = (): T => {
+  const useThemed = (): T => {
     const theme = useTheme();
     return useMemo(() => forTheme(theme), [theme]);
   };
-  return Object.assign(useStyles, { forTheme });
+  return Object.assign(useThemed, { forTheme });
 }

@@ -64,6 +64,7 @@ const pairs: [keyof ColorRoles, keyof ColorRoles, number][] = [
   ['accentText', 'screen', BODY],
   ['accentText', 'page', BODY],
   ['accentText', 'rowPressed', BODY],
+  ['text', 'highlight', BODY],
   ['onAccent', 'accent', BODY],
   ['menuLabel', 'menuButton', LARGE],
   ['onLanguageScreen', 'languageScreen', BODY],

@@ -1,6 +1,7 @@
 import { letterRows } from '@/indexes/letterRows';
+import { letterRoute } from '@/pages/letters';
 
 export const demonios = letterRows(
   (x) => `Letra ${x}`,
-  (x) => `letra${x}_esp`,
+  (x) => letterRoute('es', x),
 );

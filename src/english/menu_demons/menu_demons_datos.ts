@@ -1,6 +1,7 @@
 import { letterRows } from '@/indexes/letterRows';
+import { letterRoute } from '@/pages/letters';
 
 export const demons = letterRows(
   (x) => `Letter ${x}`,
-  (x) => `letra${x}`,
+  (x) => letterRoute('en', x),
 );

@@ -1,31 +1,39 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenLanguage } from '@/locale/screenLanguage';
+import { uiTexts } from '@/locale/uiTexts';
 import { holdModal } from '@/platform/modal';
+import { themedStyles } from '@/theme';
 
 // How the house network's advertisements look: its banner and its interstitial dialog. The
 // network itself (local.tsx) decides when they show.
 
-export const HouseBanner = () => (
-  <View
-    style={styles.banner}
-    accessible
-    accessibilityRole="image"
-    accessibilityLabel="Advertisement: Noctavel, the demonology reference"
-    testID="house-banner"
-  >
-    <Text style={styles.bannerMark}>N</Text>
-    <View style={styles.bannerTextBox}>
-      <Text style={styles.bannerTitle} numberOfLines={1}>
-        Noctavel
-      </Text>
-      <Text style={styles.bannerLine} numberOfLines={1}>
-        Demons, names and lore, in your pocket
-      </Text>
+/** The house banner, in the language of the page it sits under. */
+export const HouseBanner = () => {
+  const texts = uiTexts[useScreenLanguage()].ad.banner;
+  const styles = useStyles();
+  return (
+    <View
+      style={styles.banner}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={texts.label}
+      testID="house-banner"
+    >
+      <Text style={styles.bannerMark}>N</Text>
+      <View style={styles.bannerTextBox}>
+        <Text style={styles.bannerTitle} numberOfLines={1}>
+          Noctavel
+        </Text>
+        <Text style={styles.bannerLine} numberOfLines={1}>
+          {texts.line}
+        </Text>
+      </View>
+      <Text style={styles.adTag}>{texts.tag}</Text>
     </View>
-    <Text style={styles.adTag}>Ad</Text>
-  </View>
-);
+  );
+};
 
 /** The interstitial's texts, in the language of the screen it covers. */
 export interface HouseInterstitialTexts {
@@ -67,6 +75,7 @@ const HouseInterstitial = ({
     close.current = onClose;
   });
   useEffect(() => holdModal(dialog.current, () => close.current()), []);
+  const styles = useStyles();
   return (
     <View
       ref={dialog}
@@ -96,11 +105,14 @@ const HouseInterstitial = ({
   );
 };
 
-const styles = StyleSheet.create({
+// The house's own dark look, the same in either theme.
+const useStyles = themedStyles((t) => ({
   banner: {
-    width: 320,
+    // At most the standard banner's width: on a narrow or zoomed screen it takes what there is.
+    width: '100%',
+    maxWidth: 320,
     height: 50,
-    backgroundColor: '#1a0200',
+    backgroundColor: t.colors.adSurface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -109,19 +121,19 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#981C09',
-    color: '#fff',
+    backgroundColor: t.colors.adMark,
+    color: t.colors.adText,
     textAlign: 'center',
     lineHeight: 34,
     fontSize: 20,
     fontWeight: '700',
   },
   bannerTextBox: { flex: 1, marginLeft: 10 },
-  bannerTitle: { color: '#fff', fontSize: 16, fontWeight: '700' },
-  bannerLine: { color: '#f3c9bd', fontSize: 12 },
+  bannerTitle: { color: t.colors.adText, fontSize: 16, fontWeight: '700' },
+  bannerLine: { color: t.colors.adLine, fontSize: 12 },
   adTag: {
-    color: '#1a0200',
-    backgroundColor: '#f3c9bd',
+    color: t.colors.adSurface,
+    backgroundColor: t.colors.adLine,
     fontSize: 10,
     paddingHorizontal: 4,
     borderRadius: 3,
@@ -129,15 +141,15 @@ const styles = StyleSheet.create({
   },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#140100',
+    backgroundColor: t.colors.adOverlay,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
     zIndex: 1000,
   },
-  overlayTag: { color: '#f3c9bd', fontSize: 13, letterSpacing: 2, marginBottom: 18 },
-  overlayTitle: { color: '#fff', fontSize: 44, fontWeight: '700', marginBottom: 16 },
-  overlayLine: { color: '#f3c9bd', fontSize: 17, textAlign: 'center', marginTop: 6 },
+  overlayTag: { color: t.colors.adLine, fontSize: 13, letterSpacing: 2, marginBottom: 18 },
+  overlayTitle: { color: t.colors.adText, fontSize: 44, fontWeight: '700', marginBottom: 16 },
+  overlayLine: { color: t.colors.adLine, fontSize: 17, textAlign: 'center', marginTop: 6 },
   close: {
     position: 'absolute',
     top: 44,
@@ -145,10 +157,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: t.colors.adClose,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closePressed: { backgroundColor: 'rgba(255,255,255,0.35)' },
-  closeText: { color: '#fff', fontSize: 22 },
-});
+  closePressed: { backgroundColor: t.colors.adClosePressed },
+  closeText: { color: t.colors.adText, fontSize: 22 },
+}));

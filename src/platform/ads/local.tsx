@@ -6,6 +6,7 @@ import {
   parseLocalAdLatency,
   type LocalAdFill,
 } from '@/config/settings';
+import { Emitter } from '@/lib/emitter';
 import { readWebOverride } from '@/platform/detection';
 
 import { HouseBanner, type InterstitialLayer } from './houseViews';
@@ -46,8 +47,6 @@ interface LocalHandle extends AdHandle {
   timer?: ReturnType<typeof setTimeout>;
 }
 
-type Listener = () => void;
-
 /**
  * Noctavel's own house network: serves a 320×50 banner and a full-screen interstitial, with the
  * same contract as a real network, so that the app and its tests run with no SDK at all.
@@ -57,7 +56,7 @@ export class LocalAdService implements AdService, InterstitialLayer {
   private readonly live = new Set<LocalHandle>();
   private showing: LocalHandle | null = null;
   private showingCallbacks: { onDismissed: (ad: InterstitialHandle) => void } | null = null;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Emitter();
   readonly bannerLoadsInView = false;
 
   constructor(private readonly behaviour: () => LocalAdBehaviour = currentBehaviour) {}
@@ -158,7 +157,7 @@ export class LocalAdService implements AdService, InterstitialLayer {
       handle.shown = true;
       this.showing = handle;
       this.showingCallbacks = { onDismissed };
-      this.emit();
+      this.changes.emit();
       onShowed(ad);
     }, 0);
   }
@@ -176,7 +175,7 @@ export class LocalAdService implements AdService, InterstitialLayer {
     const callbacks = this.showingCallbacks;
     this.showing = null;
     this.showingCallbacks = null;
-    this.emit();
+    this.changes.emit();
     if (handle && callbacks && !handle.disposed)
       callbacks.onDismissed(handle as LocalHandle & InterstitialHandle);
   }
@@ -188,7 +187,7 @@ export class LocalAdService implements AdService, InterstitialLayer {
     if (this.showing === local) {
       this.showing = null;
       this.showingCallbacks = null;
-      this.emit();
+      this.changes.emit();
     }
   }
 
@@ -214,12 +213,5 @@ export class LocalAdService implements AdService, InterstitialLayer {
     return this.showing !== null;
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private emit(): void {
-    for (const l of this.listeners) l();
-  }
+  subscribe = this.changes.subscribe;
 }

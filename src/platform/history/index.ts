@@ -16,3 +16,6 @@ export const watchFragment =
   (_onChange: (anchor: string) => void): (() => void) =>
   () =>
     undefined;
+
+/** A device's address has no fragment to forget. */
+export const forgetFragment = (): void => undefined;

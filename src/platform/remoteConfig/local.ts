@@ -1,3 +1,5 @@
+import { parseStringMap } from '@/lib/stringMap';
+
 import {
   readsAsTrue,
   type RemoteConfigHandle,
@@ -107,22 +109,11 @@ export class LocalRemoteConfig implements RemoteConfigHandle {
 
 /** A JSON object whose values are texts (numbers and booleans are taken as their text). */
 export const parseValues = (text: string): Record<string, string> => {
-  let value: unknown;
   try {
-    value = JSON.parse(text);
-  } catch {
-    throw new RemoteConfigError('malformed configuration: not JSON');
+    return parseStringMap(text);
+  } catch (e) {
+    throw new RemoteConfigError(`malformed configuration: ${(e as Error).message}`);
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new RemoteConfigError('malformed configuration: not an object');
-  }
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(value)) {
-    if (typeof v === 'string') out[k] = v;
-    else if (typeof v === 'number' || typeof v === 'boolean') out[k] = String(v);
-    else throw new RemoteConfigError(`malformed configuration: value of "${k}" is not text`);
-  }
-  return out;
 };
 
 export class LocalRemoteConfigService implements RemoteConfigService {

@@ -1,0 +1,35 @@
+// The web page's first paint in the reader's theme: a script in the head, run before anything is
+// drawn, reads the kept choice (as the app will) and the system's scheme, and marks the document
+// with `data-theme`; the styles of the plain-HTML first screen and of the page behind the app
+// follow that mark. The app then draws in the same theme from its first frame and keeps the mark
+// in step when the reader changes it. Server-rendered markup can key its styles on the same mark.
+import { READING_KEY, TEXT_SIZES, THEME_CHOICES } from '../../src/state/readingChoices';
+import { palettes, type ThemeName } from '../../src/theme/colors';
+
+const themeColors = Object.fromEntries(
+  (Object.keys(palettes) as ThemeName[]).map((name) => [name, palettes[name].themeColor]),
+);
+
+/** The head's script: no dependency, nothing that can throw past it. */
+export const firstLookScript = (): string => `<script>(() => {
+  let theme = 'system';
+  try {
+    const kept = JSON.parse(localStorage.getItem(${JSON.stringify(READING_KEY)}));
+    if (${JSON.stringify(THEME_CHOICES)}.includes(kept.theme) && ${JSON.stringify(TEXT_SIZES)}.includes(kept.textSize)) theme = kept.theme;
+  } catch {}
+  if (theme === 'system') theme = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+  const html = document.documentElement;
+  html.dataset.theme = theme;
+  html.style.colorScheme = theme;
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', ${JSON.stringify(themeColors)}[theme]);
+})();</script>`;
+
+/** The colours the plain-HTML first screen and the page behind the app take, by theme. */
+export const firstLookVariables = (): string =>
+  (Object.keys(palettes) as ThemeName[])
+    .map((name) => {
+      const { colors } = palettes[name];
+      const selector = name === 'light' ? ':root' : `:root[data-theme=${name}]`;
+      return `${selector}{--nv-back:${colors.languageScreen};--nv-text:${colors.onLanguageScreen};--nv-accent:${colors.accent};--nv-on-accent:${colors.onAccent}}`;
+    })
+    .join('');
