@@ -297,6 +297,25 @@ describe('the contents of a letter page', () => {
     expect(mockSetParams).toHaveBeenCalledWith({ anchor: ids[at], entry: first });
   });
 
+  it('a fragment changed on the open page takes the reader to its card; one the page wrote itself moves nothing', async () => {
+    const def = letterPage('letraA');
+    const entries = await openLaidOut('letraA', 'asmodeus-asmoday');
+    const ids = entryIds(entries);
+    const last = entries.length - 1;
+    scrollTo.mockClear();
+    mockParams = { anchor: ids[last] };
+    screen.rerender(<ContentPage def={def} />);
+    expect(scrollTo.mock.calls).toEqual([[{ y: cardTop(last), animated: false }]]);
+
+    // A name tapped in the contents: the page goes there and writes it as the address itself.
+    scrollTo.mockClear();
+    const contents = screen.getByLabelText('Contents');
+    fireEvent.press(within(contents).getAllByRole('link')[1]);
+    mockParams = { anchor: ids[1], entry: entries[1].name };
+    screen.rerender(<ContentPage def={def} />);
+    expect(scrollTo.mock.calls).toEqual([[{ y: cardTop(1), animated: false }]]);
+  });
+
   it('a name tapped in the contents becomes the address and the title', async () => {
     const def = letterPage('letraZ_esp');
     const entries = (await loadContent(def)) as Entry[];

@@ -88,6 +88,8 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
     return pageY !== undefined ? { y: pageY } : null;
   });
   const target = useRef<Target | null>(opening);
+  /** The block the reader was last taken to, whose id the address then shows. */
+  const placed = useRef(anchor);
   const [highlighted, setHighlighted] = useState<string | null>(null);
 
   const tryScroll = useCallback(() => {
@@ -134,18 +136,25 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
   );
   const scrollTo = useCallback(
     (id: string) => {
+      placed.current = id;
       target.current = { id };
       setRevealUpTo(id);
       tryScroll();
     },
     [tryScroll],
   );
+  // A fragment the page did not write itself (typed, or the browser's back between two) takes
+  // the reader to its block.
+  useEffect(() => {
+    if (anchor && anchor !== placed.current) scrollTo(anchor);
+  }, [anchor, scrollTo]);
   // An address that names its block loosely goes there; one that names none leaves the top.
   useEffect(() => {
     const t = target.current;
     if (!match || !t || !('id' in t) || t.id !== anchor) return;
     if (match.kind === 'missing') target.current = null;
     else if (match.id !== anchor) {
+      placed.current = match.id;
       target.current = { id: match.id };
       tryScroll();
     }
