@@ -44,7 +44,10 @@ const result = (page: Page, name: string, where: string) =>
   page.getByRole('button', { name: new RegExp(`^${escaped(name)}\\s*${escaped(where)}`) }).first();
 
 const scrollTopOf = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).evaluate((el) => (el as HTMLElement).scrollTop);
+  page
+    .getByLabel(label, { exact: true })
+    .locator('visible=true')
+    .evaluate((el) => (el as HTMLElement).scrollTop);
 
 describe('searching every entry', () => {
   it.each([

@@ -137,6 +137,7 @@ const ContentsSheet = ({
 const useStyles = themedStyles((t) => ({
   floating: {
     position: 'absolute',
+    zIndex: 2,
     right: 16,
     bottom: 16,
     flexDirection: 'row',
