@@ -12,7 +12,7 @@ module.exports = defineConfig([
   },
   {
     // An SDK is required only when its settings choose it, so that it is never loaded otherwise.
-    files: ['src/platform/**/index.native.ts'],
+    files: ['src/platform/**/index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -15,6 +15,8 @@ export interface Figure {
   /** The lowest and highest of the runs whose median is the value. */
   spread?: [number, number];
   runs?: number;
+  /** The same figure in the last run's results, printed beside it. */
+  lastRun?: number;
 }
 /** A figure, with its bound when it has a target: the target's text and verdict follow from it. */
 interface Measured {
@@ -25,6 +27,7 @@ interface Measured {
   min?: number;
   spread?: [number, number];
   runs?: number;
+  lastRun?: number;
 }
 
 export const figures: Figure[] = [];
@@ -39,8 +42,9 @@ export const record = ({ max, min, ...m }: Measured) => {
   figures.push(f);
   const mark = f.ok === undefined ? '' : f.ok ? '  ok' : '  MISSED';
   const spread = f.spread ? ` [${round(f.spread[0])}–${round(f.spread[1])}, ${f.runs} runs]` : '';
+  const last = f.lastRun === undefined ? '' : ` (last run ${round(f.lastRun)} ${f.unit})`;
   console.log(
-    `  ${f.name}: ${round(f.value)} ${f.unit}${spread}${f.target ? ` (target ${f.target})` : ''}${mark}`,
+    `  ${f.name}: ${round(f.value)} ${f.unit}${spread}${last}${f.target ? ` (target ${f.target})` : ''}${mark}`,
   );
 };
 

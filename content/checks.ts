@@ -563,9 +563,15 @@ const namedForms = (name: string): string[] => {
   return forms;
 };
 
-// Accents fold away (a drifted "Kisín" still names Kisin); case stays, so that "mara" the word
-// is not Mara the figure. A hyphen binds: "Al-Jahiz" does not name Al.
-const foldMarks = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '');
+// Accents fold away (a drifted "Kisín" still names Kisin), but ñ is a letter of its own (Ana is
+// not Añá); case stays, so that "mara" the word is not Mara the figure. A hyphen binds:
+// "Al-Jahiz" does not name Al.
+const foldMarks = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/([nN])\u0303/g, '$1\u0000')
+    .replace(/\p{M}/gu, '')
+    .replace(/([nN])\u0000/g, (_, n: string) => (n === 'n' ? 'ñ' : 'Ñ'));
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**

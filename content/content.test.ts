@@ -168,6 +168,16 @@ describe.each([
   it('link both write-ups of one figure to each other', () => {
     expect(checkSameFigure(sameFigure[lang], mine)).toEqual([]);
   });
+  it('tag every entry', () => {
+    expect(checkEveryEntryTagged(lang, mine)).toEqual([]);
+  });
+  it("hold each of the Goetia's 72 numbers on one spirit", () => {
+    expect(checkGoetiaNumbers(lang, mine)).toEqual([]);
+  });
+  it('link every relative their texts name, but for the written exceptions', () => {
+    const exceptions = read('unlinked-names.json') as Record<string, UnlinkedName[]>;
+    expect(checkNamedRelatives(lang, mine, sameFigure[lang], exceptions[lang])).toEqual([]);
+  });
   it('give the same Goetia number, ranks and legions as their counterparts', () => {
     expect(checkGoetiaAcross(lang, mine, dictionary(otherLang), otherLang)).toEqual([]);
   });
@@ -597,7 +607,12 @@ describe('the content checks', () => {
     const dictionaryWith = (tau: Partial<Entry>, others: Partial<Entry>[] = []) =>
       dict({
         T: [tau],
-        A: [{ name: 'Ah Puch o Ahpuch' }, { name: 'Al' }, { name: 'Abano, Pedro de' }],
+        A: [
+          { name: 'Ah Puch o Ahpuch' },
+          { name: 'Al' },
+          { name: 'Abano, Pedro de' },
+          { name: 'Añá o Añang' },
+        ],
         B: [{ name: 'Baal' }, { name: 'Baal Zebub' }],
         K: [{ name: 'Kisin' }, { name: 'Kurupí', see: ['Curupí'] }],
         C: [{ name: 'Curupí', see: ['Kurupí'] }, { name: 'Cizin' }],
@@ -613,6 +628,7 @@ describe('the content checks', () => {
       ],
       ['its own name', text('Tau, and Tau again.')],
       ['a lowercase common word', text('A mara of the night, not Tau.')],
+      ['a name that differs by ñ alone', text('Queen Ana of Denmark.')],
       ['a name bound by a hyphen', text('Told by Al-Jahiz.')],
       ['a longer name holding a shorter one', text('Baal Zebub rules.', { see: ['Baal Zebub'] })],
       ['a name inside markup', text('<b>Kisin</b> too.', { see: ['Kisin'] })],

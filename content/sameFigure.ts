@@ -13,6 +13,14 @@ export const sameFigure: Record<string, [string, string][]> = {
     ['Guecubu o Wekufe', 'Wekufe o Huecufe'],
     ['Curupí', 'Kurupí'],
     ['Mari', 'Dama de Amboto'],
+    ['Kisin', 'Cizin'],
+    ['Jasy Jatere', 'Yasí Yateré'],
+    ['Abadón', 'Apolión'],
+    ['Ayperos', 'Ipos o Ipes'],
+    ['Abigor', 'Eligor o Eligos'],
   ],
-  en: [['Abyzou', 'Obizuth']],
+  en: [
+    ['Abyzou', 'Obizuth'],
+    ['Abigor', 'Eligos'],
+  ],
 };

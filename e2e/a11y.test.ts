@@ -27,7 +27,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /** Tabs through the screen and returns the names of the controls that took the focus. */
-async function tabOrder(page: Page, max = 60): Promise<string[]> {
+async function tabOrder(page: Page, max = 400): Promise<string[]> {
   const names: string[] = [];
   await page.locator('body').click({ position: { x: 1, y: 1 } });
   for (let i = 0; i < max; i++) {
@@ -94,7 +94,7 @@ describe('accessibility of every kind of screen', () => {
     ['list with its contents', '/demons_names', 'Demon Names From Theology And Mythology', true],
     ['unknown address', '/nope', 'Page not found', false],
     ['article index', '/menu_christina_faith', 'No concessions', false],
-    ['article with a header', '/demonologia01', 'An open grimoire between two candles', true],
+    ['article with a header', '/demonologia01', 'Un grimorio abierto entre dos velas', true],
     ['list', '/female_demons', 'Demonic Female Names From Europe', true],
     ['extras', '/menu_extras_esp', 'Compartir App', false],
   ])(

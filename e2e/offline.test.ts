@@ -22,6 +22,20 @@ const content = (file: string) =>
   JSON.parse(readFileSync(path.join(root, 'content', file), 'utf8'));
 const firstEntry = (lang: string, letter: string): string =>
   content(`${lang}/dictionary/${letter}.json`)[0].name;
+/** The kings of the Goetia in a dictionary, by number. */
+const kingsOf = (lang: string): { name: string; number: number }[] =>
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZ'
+    .split('')
+    .flatMap(
+      (l) =>
+        content(`${lang}/dictionary/${l}.json`) as {
+          name: string;
+          goetia?: { number: number; ranks: string[] };
+        }[],
+    )
+    .filter((e) => e.goetia?.ranks.includes('king'))
+    .map((e) => ({ name: e.name, number: e.goetia!.number }))
+    .sort((a, b) => a.number - b.number);
 /** An entry's address on its letter page: its name in lower case, words joined by hyphens. */
 const anchor = (name: string) =>
   name
@@ -216,6 +230,45 @@ describe('the web app offline', () => {
         },
       ],
       [
+        "the Goetia's kings by the browse address, then a spirit",
+        '/explorar?tradition=goetia&rank=king',
+        async (p) => {
+          await p.getByRole('radio', { name: /^Rey,/, checked: true }).waitFor();
+          const king = kingsOf('es')[0];
+          await p.getByRole('button', { name: new RegExp(`^${king.number}, `) }).click();
+          await heading(p, king.name).first().waitFor();
+        },
+      ],
+      [
+        'the browse address again, for its reload offline',
+        '/browse?tradition=goetia&rank=king',
+        async (p) => {
+          await p.getByRole('radio', { name: /^King,/, checked: true }).waitFor();
+          await p.reload();
+          await p.getByRole('radio', { name: /^King,/, checked: true }).waitFor();
+          expect(new URL(p.url()).search).toBe('?tradition=goetia&rank=king');
+        },
+      ],
+      [
+        'a policy by its address',
+        '/PoliticasPrivacidad',
+        (p) => p.getByText(/^1\. /).first().waitFor(),
+      ],
+      [
+        'the Spanish policy by its address',
+        '/PoliticasPrivacidadESP',
+        (p) => p.getByText('POLÍTICA PRIVACIDAD', { exact: true }).waitFor(),
+      ],
+      [
+        'a search by its address',
+        '/buscar?q=belcebu',
+        (p) =>
+          p
+            .getByRole('button', { name: /^Belcebú\s*Letra B/ })
+            .first()
+            .waitFor(),
+      ],
+      [
         'the letter page the search ends on, for the reload below',
         '/letraQ',
         (p) => heading(p, firstEntry('en', 'Q')).waitFor(),
@@ -233,6 +286,42 @@ describe('the web app offline', () => {
     await last!.page.reload();
     await heading(last!.page, firstEntry('en', 'Q')).waitFor();
     expect(last!.errors).toEqual([]);
+  });
+
+  it('an entry saved is there after a reload and without a network, opens at its address and can be removed', async () => {
+    const entry = 'Asmodeus/Asmoday';
+    const first = await visit(context, site.url(`/letraA#${anchor(entry)}`));
+    await workerReady(first.page);
+    const card = first.page.locator(`[id="${anchor(entry)}"]`);
+    await card.getByRole('button', { name: 'Save', exact: true }).click();
+    await first.page.waitForFunction(
+      (id) => document.querySelector(`[id="${id}"] [aria-pressed="true"]`) !== null,
+      anchor(entry),
+    );
+    await first.page.reload();
+    await card.getByRole('button', { name: 'Save', exact: true }).waitFor();
+    expect(
+      await card.getByRole('button', { name: 'Save', exact: true }).getAttribute('aria-pressed'),
+    ).toBe('true');
+    await first.page.close();
+
+    await site.stop();
+    await context.setOffline(true);
+    const saved = await visit(context, site.url('/saved'));
+    // Saved first, then read: it is in both.
+    const link = saved.page.getByRole('link', { name: entry, exact: true }).first();
+    await link.click();
+    await heading(saved.page, entry).waitFor();
+    expect(await saved.page.evaluate(() => location.pathname + location.hash)).toBe(
+      `/letraA#${anchor(entry)}`,
+    );
+    await saved.page.goBack();
+    await saved.page.getByRole('button', { name: `Remove ${entry}`, exact: true }).click();
+    await saved.page.getByText(/^No saved entries yet/).waitFor();
+    await saved.page.reload();
+    await saved.page.getByText(/^No saved entries yet/).waitFor();
+    const failed = saved.failed.filter((f) => f !== '/remote-config.json');
+    expect({ failed, errors: saved.errors }).toEqual({ failed: [], errors: [] });
   });
 
   it('asks the network first for the remote configuration, then its last answer', async () => {

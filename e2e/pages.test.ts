@@ -61,7 +61,7 @@ describe('articles and lists', () => {
     await button(page, 'Demonología').click();
     await button(page, 'Orígenes').click();
     await page.getByRole('heading', { name: 'Orígenes' }).waitFor();
-    await page.getByRole('img', { name: 'An open grimoire between two candles' }).first().waitFor();
+    await page.getByRole('img', { name: 'Un grimorio abierto entre dos velas' }).first().waitFor();
     await page
       .getByText(/demonología es el estudio/i)
       .first()

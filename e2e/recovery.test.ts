@@ -55,7 +55,7 @@ describe('a chunk the server no longer has', () => {
       'the policy screens',
       '/menu_extras',
       'Private Policy',
-      /\/screens-[0-9a-f]+\.js$/,
+      /\/policies-[0-9a-f]+\.js$/,
       'PRIVATE POLICY',
       'Try again',
       'This could not be loaded.',
@@ -104,7 +104,7 @@ describe('a chunk the server no longer has', () => {
 
   it('back from the failed policy screen returns to the extras', async () => {
     const { page, errors } = await openApp(ctx(), { path: '/menu_extras_esp' });
-    await withMissing(page, /\/screens-[0-9a-f]+\.js$/);
+    await withMissing(page, /\/policies-[0-9a-f]+\.js$/);
     await button(page, 'Política de Privacidad').click();
     await page.getByText('No se pudo cargar.', { exact: true }).waitFor();
     await button(page, 'Atrás').click();

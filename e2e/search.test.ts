@@ -43,10 +43,11 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const result = (page: Page, name: string, where: string) =>
   page.getByRole('button', { name: new RegExp(`^${escaped(name)}\\s*${escaped(where)}`) }).first();
 
+/** The page's scrolling body; the index entry of the same name stays beneath, out of sight. */
 const scrollTopOf = (page: Page, label: string) =>
   page
     .getByLabel(label, { exact: true })
-    .locator('visible=true')
+    .and(page.locator(':not([role=button])'))
     .evaluate((el) => (el as HTMLElement).scrollTop);
 
 describe('searching every entry', () => {

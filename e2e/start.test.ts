@@ -35,9 +35,13 @@ describe('start and language selection', () => {
     await button(page, label).click();
     await page.waitForURL(`**${path}`);
     await button(page, 'Extras').waitFor();
-    // The menu's buttons, without the magnifier in the corner, which has a picture, not a text.
-    const names = await page.getByRole('button').allInnerTexts();
-    expect(names.map((n) => n.trim()).filter(Boolean)).toEqual(labels);
+    // The menu's entries come first; the glyphs of the top bar (search, saved…) follow them,
+    // each named for assistive technology.
+    const names = await page
+      .getByRole('button')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+    expect(names.slice(0, labels.length)).toEqual(labels);
+    expect(names.slice(labels.length).every((n) => n.trim() !== '')).toBe(true);
     await page.goBack();
     await button(page, label).waitFor();
   });

@@ -1,18 +1,24 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
+import { uiTexts } from '@/locale/uiTexts';
 import { GatedEntry, PendingIndicator, pendingState } from '@/menus/GatedEntry';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { columnaLectura } from '@/opciones_textos';
 import { removeBootShell, takeBootTap } from '@/platform/bootShell';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
 import { themedStyles, useTheme } from '@/theme';
 
 const languages = [
-  { label: 'ENGLISH', route: 'menu_english', flag: require('../assets/engFlag.png') },
-  { label: 'ESPAÑOL', route: 'menu_castellano', flag: require('../assets/espFlag.png') },
+  { label: uiTexts.en.languageName, route: 'menu_english', flag: require('../assets/engFlag.png') },
+  {
+    label: uiTexts.es.languageName,
+    route: 'menu_castellano',
+    flag: require('../assets/espFlag.png'),
+  },
 ] as const;
 
 export const ImagenSeleccionIdiomas = () => (
@@ -22,7 +28,7 @@ export const ImagenSeleccionIdiomas = () => (
       style={useStyles().picture}
       resizeMode="cover"
       accessibilityRole="image"
-      accessibilityLabel="A horned demon between two candles"
+      accessibilityLabel={uiTexts.en.home.picture}
     />
   </View>
 );
@@ -43,6 +49,8 @@ export const HomePage = () => {
   }, [consent, push]);
 
   const { ready, navigate, pending } = useGatedMenu();
+  const heading = useRef<Text>(null);
+  useArrivalFocus(heading, ready);
   const styles = useStyles();
   const { colors } = useTheme();
   useEffect(() => {
@@ -60,8 +68,8 @@ export const HomePage = () => {
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column}>
         <ImagenSeleccionIdiomas />
-        <Text style={styles.prompt} accessibilityRole="header">
-          Language/Idioma
+        <Text ref={heading} style={styles.prompt} accessibilityRole="header">
+          {uiTexts.en.home.prompt}
         </Text>
         {languages.map((l, i) => {
           const state = pendingState(pending, l.route);

@@ -14,17 +14,18 @@ import { LoadBoundary } from '@/components/LoadFailed';
 import { TouchShield } from '@/components/TouchShield';
 import { useAppFonts } from '@/fonts';
 import { ScreenLanguageProvider } from '@/locale/screenLanguage';
+import { policyScreens } from '@/navigator/policyScreens';
+import { getApplicationRoutes } from '@/navigator/routes';
+import { createStackNavigator } from '@/navigator/Stack';
 import { NotFoundPage } from '@/NotFoundPage';
 import { removeBootShell } from '@/platform/bootShell';
 import { startOfflineCache } from '@/platform/offline';
 import { setCurrentScreen } from '@/routes/currentScreen';
+import { ScreenKeyProvider, setTopScreen } from '@/routes/screenOnTop';
 import { linking } from '@/routes/linking';
 import type { PageParams } from '@/routes/navigation';
-import { policyScreens } from '@/routes/policyScreens';
 import { routeLanguage } from '@/routes/routeLanguage';
-import { getApplicationRoutes } from '@/routes/routes';
 import { documentTitle, NOT_FOUND } from '@/routes/screens';
-import { createStackNavigator } from '@/routes/Stack';
 import { NavigationGuardProvider } from '@/services/navigationGuard';
 import { SateManageProvider } from '@/services/provider';
 import { ServicesProvider, type Services } from '@/services/services';
@@ -42,12 +43,20 @@ const titles = {
 };
 
 // Each screen on its own: one that fails to draw leaves the screens beneath it usable.
-const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => {
+const screenLayout = ({
+  route,
+  children,
+}: {
+  route: { name: string; key: string };
+  children: ReactElement;
+}) => {
   const language = routeLanguage(route.name);
   return (
-    <ScreenLanguageProvider language={language}>
-      <LoadBoundary language={language}>{children}</LoadBoundary>
-    </ScreenLanguageProvider>
+    <ScreenKeyProvider screenKey={route.key}>
+      <ScreenLanguageProvider language={language}>
+        <LoadBoundary language={language}>{children}</LoadBoundary>
+      </ScreenLanguageProvider>
+    </ScreenKeyProvider>
   );
 };
 
@@ -75,8 +84,9 @@ export const MyApp = () => {
   const navigation = useNavigationContainerRef<ParamListBase>();
   if (!fontsReady || !loaded) return null;
   const onScreenChange = () => {
-    const name = navigation.getCurrentRoute()?.name;
-    if (name) setCurrentScreen(name);
+    const route = navigation.getCurrentRoute();
+    if (route) setCurrentScreen(route.name);
+    setTopScreen(route?.key);
   };
   const onReady = () => {
     onScreenChange();

@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TextButton } from '@/components/TextButton';
 import { uiTexts } from '@/locale/uiTexts';
 import { headingProps, languageProps } from '@/platform/a11y';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useNavigationGuard } from '@/services/navigationGuard';
 import { themedStyles } from '@/theme';
 
@@ -17,10 +19,12 @@ export const NotFoundPage = () => {
   const styles = useStyles();
   const toStart = () => guard.run(() => navigation.reset({ index: 0, routes: [{ name: 'home' }] }));
   const label = `${en.toStart} / ${es.toStart}`;
+  const heading = useRef<Text>(null);
+  useArrivalFocus(heading);
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.column}>
-        <Text style={styles.title} {...headingProps(1)}>
+        <Text ref={heading} style={styles.title} {...headingProps(1)}>
           {en.notFound}
         </Text>
         <Text style={styles.second} {...languageProps('es')}>

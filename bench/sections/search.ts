@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { root } from '../content';
 import { record, recordRuns, RUNS, THROTTLE } from '../figures';
 import { armed, newPhonePage } from '../phone';
+import { searchChunkSizes } from '../searchChunks';
 import type { Section } from '../section';
 
 /** The search: its chunks, the tap to a usable field, and a keystroke to painted results. */
@@ -12,17 +9,7 @@ export const search: Section = {
   name: 'search',
   heading: 'Search',
   run: async ({ browser, base }) => {
-    for (const lang of ['en', 'es']) {
-      for (const part of ['names', 'text']) {
-        const file = path.join(root, 'src', 'generated', `search-${part}.${lang}.json`);
-        record({
-          name: `search index chunk ${part} ${lang} (gzip)`,
-          value: gzipSync(readFileSync(file)).length / 1024,
-          unit: 'KB',
-          max: 80,
-        });
-      }
-    }
+    for (const chunk of searchChunkSizes(root)) record({ ...chunk, unit: 'KB', max: 80 });
     const opened: number[] = [];
     const painted: number[] = [];
     const updated: number[] = [];

@@ -276,6 +276,8 @@ const glyphs = {
   back: 'M20 12H5 M11 5l-7 7 7 7',
   chevron: 'M9 5l7 7-7 7',
   search: 'M10.5 4a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13 M15.5 15.5L21 21',
+  // A compass: browsing by where an entry comes from.
+  browse: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18 M15.5 8.5l-2 5-5 2 2-5z',
   policy: 'M12 2.5l7.5 3v6c0 4.6-3.2 8.4-7.5 10-4.3-1.6-7.5-5.4-7.5-10v-6z M8.5 12l2.5 2.5 4.5-5',
 };
 for (const [name, d] of Object.entries(glyphs)) {

@@ -1,10 +1,11 @@
-// Builds the search index, the name directories and the links from article text to the
-// dictionary, from the content files into src/generated (never edited by hand; run by every
+// Builds the search index, the name directories, the browse lists and the links from article
+// text to the dictionary, from the content files into src/generated (never edited by hand; run by every
 // build and test command).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { browseEntries } from '../../src/browse/build';
 import { articleNameLinks, type ArticleLinks } from '../../src/pages/articleLinks';
 import { pageTable } from '../../src/pages/pageTable';
 import type { Language } from '../../src/pages/types';
@@ -37,7 +38,10 @@ for (const lang of ['en', 'es'] as Language[]) {
   const a = write(`search-names.${lang}.json`, names);
   const b = write(`search-text.${lang}.json`, text);
   write(`names.${lang}.json`, directory);
-  console.log(`search ${lang}: ${names.docs.length} documents; names ${kb(a)}, full text ${kb(b)}`);
+  const browse = write(`browse.${lang}.json`, browseEntries(lang, pages));
+  console.log(
+    `search ${lang}: ${names.docs.length} documents; names ${kb(a)}, full text ${kb(b)}; browse ${kb(browse)}`,
+  );
   const links: Record<string, ArticleLinks> = {};
   for (const { def, content } of pages) {
     if (def.lang !== lang || def.kind !== 'article' || Array.isArray(content)) continue;

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { headingProps } from '@/platform/a11y';
 import { themedStyles } from '@/theme';
 
 /** The small red capitals over a group of rows (saved entries, recent searches). */
 export const SectionHeading = ({ children, grow }: { children: ReactNode; grow?: boolean }) => {
   const styles = useStyles();
   return (
-    <Text style={[styles.heading, grow && styles.grow]} accessibilityRole="header">
+    <Text style={[styles.heading, grow && styles.grow]} {...headingProps(2)}>
       {children}
     </Text>
   );

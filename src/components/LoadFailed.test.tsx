@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { ContentPage } from '@/pages/ContentPage';
 import { pageTable } from '@/pages/pageTable';
 import type { PageDefinition } from '@/pages/types';
-import { policyScreens } from '@/routes/policyScreens';
+import { policyScreens } from '@/navigator/policyScreens';
 import { routeLanguage } from '@/routes/routeLanguage';
-import { getApplicationRoutes } from '@/routes/routes';
+import { getApplicationRoutes } from '@/navigator/routes';
 import { renderScreen } from '@test/screens';
 
 import { LoadBoundary } from './LoadFailed';
@@ -84,6 +84,7 @@ describe('what could not be loaded', () => {
       'menu_demonologia',
       'PoliticasPrivacidadESP',
       'buscar',
+      'explorar',
       'lectura',
       'guardados',
     ];

@@ -1,10 +1,11 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenLanguage } from '@/locale/screenLanguage';
 import { tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { themedStyles } from '@/theme';
 
 import { BackButton, useIconStyles } from './BackButton';
@@ -14,19 +15,29 @@ export const TitleBar = memo(function TitleBar({
   title,
   titleStyle = tamanoTitulo,
   action,
+  focusOnArrival = true,
 }: {
   title: string;
   titleStyle?: object;
   action?: ReactNode;
+  /** Off for a screen that puts the focus in its own field. */
+  focusOnArrival?: boolean;
 }) {
   const lang = useScreenLanguage();
+  const heading = useRef<Text>(null);
+  useArrivalFocus(heading, focusOnArrival);
   const insets = useSafeAreaInsets();
   const styles = useStyles();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <BackButton lang={lang} />
-        <Text style={[titleStyle, styles.title]} numberOfLines={1} {...headingProps(1)}>
+        <Text
+          ref={heading}
+          style={[titleStyle, styles.title]}
+          numberOfLines={1}
+          {...headingProps(1)}
+        >
           {title}
         </Text>
         {action}

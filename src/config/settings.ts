@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 
 import { readStringMap } from '@/lib/stringMap';
-import { pageOrigin } from '@/platform/detection';
 
 export type LocalAdFill = 'fill' | 'fail' | 'never';
 
@@ -66,12 +65,3 @@ export const settings: Settings = {
 
 export const parseLocalAdFill = fill;
 export const parseLocalAdLatency = latency;
-
-/**
- * The full web address of a path of the app, to share: at the configured origin, else where
- * this web app is served from, else (on a device) at the publisher's host.
- */
-export function webAddress(s: Pick<Settings, 'webOrigin' | 'policyWebHost'>, path: string): string {
-  const origin = s.webOrigin || pageOrigin() || `https://${s.policyWebHost}`;
-  return origin.replace(/\/+$/, '') + path;
-}

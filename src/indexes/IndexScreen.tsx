@@ -17,9 +17,11 @@ import { GatedEntry, PendingIndicator, pendingState, type EntryState } from '@/m
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import type { RowIcon } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
+import type { Language } from '@/locale/language';
 import type { IndexRow } from '@/pages/types';
 import { themedStyles, useTheme } from '@/theme';
 
+import { EntryMatches } from './EntryMatches';
 import { runFilter, type FilterRow } from './runFilter';
 
 export interface SearchTexts {
@@ -30,6 +32,8 @@ export interface SearchTexts {
 /** The way from an index to the search of every entry. */
 export interface FullSearch {
   route: string;
+  /** The dictionary it searches. */
+  lang: Language;
   /** The magnifier's label. */
   label: string;
   /** The button under "no results", for the text typed. */
@@ -43,6 +47,8 @@ export interface IndexScreenProps {
   icon: RowIcon;
   search?: SearchTexts;
   fullSearch?: FullSearch;
+  /** One line under the title bar on what the rows are. */
+  about?: string;
 }
 
 const chevron: ImageSourcePropType = require('../../assets/ui/chevron.png');
@@ -148,6 +154,7 @@ export const IndexScreen = ({
   icon,
   search,
   fullSearch,
+  about,
 }: IndexScreenProps) => {
   const { ready, navigate, pending } = useGatedMenu();
   const items = useMemo<readonly FilterRow[]>(
@@ -178,7 +185,7 @@ export const IndexScreen = ({
         onChangeText={onChangeText}
       />
       <>
-        <View style={styles.gap} />
+        {about ? <Text style={styles.about}>{about}</Text> : <View style={styles.gap} />}
         {shownRows.length === 0 ? (
           <>
             <Text style={styles.none} accessibilityLiveRegion="polite">
@@ -193,6 +200,13 @@ export const IndexScreen = ({
               >
                 <Text style={styles.bridgeText}>{fullSearch.bridge(text)}</Text>
               </Pressable>
+            ) : null}
+            {fullSearch && text.trim() ? (
+              <EntryMatches
+                lang={fullSearch.lang}
+                text={text}
+                onOpen={(hit) => navigate(hit.route, { anchor: hit.anchor })}
+              />
             ) : null}
           </>
         ) : null}
@@ -220,6 +234,15 @@ const hiddenStyle = StyleSheet.create({ hidden: { display: 'none' } });
 const useStyles = themedStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colors.screen },
   gap: { height: 8 },
+  about: {
+    ...columnaLectura,
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: t.font(14),
+    fontStyle: 'italic',
+    color: t.colors.textSecondary,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,69 +1,64 @@
-/** A label in each language of the app. */
-type Labels = { en: string; es: string };
-
 /**
  * The written vocabulary of the dictionaries' `traditions` tags, in the order the browse screen
- * shows them, with each tag's label in both languages. An entry carries one to three of them,
- * most specific first.
+ * shows them. An entry carries one to three of them, most specific first; their names in each
+ * language are in the catalog (uiTexts `browse.traditions`).
  */
-export const TRADITIONS = {
+export const traditionKeys = [
   /** One of the 72 spirits of the Ars Goetia. */
-  goetia: { en: 'Goetia', es: 'Goetia' },
+  'goetia',
   /** A figure named in the Hebrew Bible or the Old or New Testament. */
-  bible: { en: 'Bible', es: 'Biblia' },
+  'bible',
   /** Rabbinic writing, Talmud, midrash, Kabbalah, Jewish folklore; Enoch, Tobit, Jubilees. */
-  jewish: { en: 'Jewish tradition', es: 'Tradición judía' },
+  'jewish',
   /** Christian demonology, hagiography, theology, possession cases, witch trials. */
-  christian: { en: 'Christian tradition', es: 'Tradición cristiana' },
+  'christian',
   /** The Qur'an, hadith, Islamic and Arab folklore. */
-  islamic: { en: 'Islamic tradition', es: 'Tradición islámica' },
-  mesopotamian: { en: 'Mesopotamia', es: 'Mesopotamia' },
-  egyptian: { en: 'Egypt', es: 'Egipto' },
+  'islamic',
+  'mesopotamian',
+  'egyptian',
   /** Zoroastrian and Iranian. */
-  persian: { en: 'Persia', es: 'Persia' },
-  'greco-roman': { en: 'Greece and Rome', es: 'Grecia y Roma' },
+  'persian',
+  'greco-roman',
   /** Hindu, Buddhist, the Indian subcontinent. */
-  'south-asian': { en: 'South Asia', es: 'Asia meridional' },
+  'south-asian',
   /** Japan, China, Korea, South-East Asia. */
-  'east-asian': { en: 'East Asia', es: 'Asia oriental' },
-  oceanian: { en: 'Oceania', es: 'Oceanía' },
+  'east-asian',
+  'oceanian',
   /** Indigenous and folk traditions of the Americas. */
-  americas: { en: 'The Americas', es: 'América' },
-  african: { en: 'Africa', es: 'África' },
+  'americas',
+  'african',
   /** Basque, Slavic, Germanic, Celtic, Iberian, Nordic and other European folk belief. */
-  'european-folklore': { en: 'European folklore', es: 'Folclore europeo' },
-  /** Grimoires beyond the Goetia's 72, the demonologists' catalogues, Milton, modern occultism, fiction. */
-  'occult-literature': { en: 'Occult literature', es: 'Literatura ocultista' },
+  'european-folklore',
+  /** Grimoires beyond the Goetia's 72, the demonologists' catalogues, Milton, occultism, fiction. */
+  'occult-literature',
   /** An entry about a real person: a witch, a demonologist, a possessed nun. */
-  person: { en: 'People', es: 'Personas' },
+  'person',
   /** An entry about an idea, practice or category rather than a figure. */
-  concept: { en: 'Concepts', es: 'Conceptos' },
-} as const satisfies Record<string, Labels>;
+  'concept',
+] as const;
 
-export type Tradition = keyof typeof TRADITIONS;
+export type Tradition = (typeof traditionKeys)[number];
 
-export const traditionKeys = Object.keys(TRADITIONS) as Tradition[];
-
+const traditionSet: ReadonlySet<string> = new Set(traditionKeys);
 export const isTradition = (value: unknown): value is Tradition =>
-  typeof value === 'string' && Object.hasOwn(TRADITIONS, value);
+  typeof value === 'string' && traditionSet.has(value);
 
 /** The Goetia's titles, in the order the rank filter offers them. */
-export const RANKS = {
-  king: { en: 'King', es: 'Rey' },
-  duke: { en: 'Duke', es: 'Duque' },
-  prince: { en: 'Prince', es: 'Príncipe' },
-  marquis: { en: 'Marquis', es: 'Marqués' },
-  president: { en: 'President', es: 'Presidente' },
-  earl: { en: 'Earl', es: 'Conde' },
-  knight: { en: 'Knight', es: 'Caballero' },
-} as const satisfies Record<string, Labels>;
+export const rankKeys = [
+  'king',
+  'duke',
+  'prince',
+  'marquis',
+  'president',
+  'earl',
+  'knight',
+] as const;
 
-export type Rank = keyof typeof RANKS;
+export type Rank = (typeof rankKeys)[number];
 
-export const rankKeys = Object.keys(RANKS) as Rank[];
-
+const rankSet: ReadonlySet<string> = new Set(rankKeys);
 export const isRank = (value: unknown): value is Rank =>
-  typeof value === 'string' && Object.hasOwn(RANKS, value);
+  typeof value === 'string' && rankSet.has(value);
 
 /** What Mathers's edition of the Goetia (1904) gives of one of its 72 spirits. */
 export interface GoetiaFacts {

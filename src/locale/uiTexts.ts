@@ -1,3 +1,4 @@
+import type { Rank, Tradition } from './traditions';
 import type { Language } from '@/locale/language';
 
 /** The app's own texts around the content, in English; every language has each of them. */
@@ -20,9 +21,10 @@ const en = {
   linkCopied: 'Link copied',
   /** A page opened at an address whose entry it does not have. */
   noEntry: (id: string) => `No entry “${id}” on this page`,
-  nearest: 'Nearest names:',
+  nearest: 'Nearest names',
   saved: {
     title: 'Saved',
+    entries: 'Saved entries',
     none: 'No saved entries yet: “Save” on an entry’s card keeps it here.',
     read: 'Recently read',
     noneRead: 'The entries you open are listed here.',
@@ -42,9 +44,78 @@ const en = {
     hint: 'Type a name or a word: the search covers the entries of the dictionary, the lists and the articles, and the names of the Spanish dictionary.',
   },
   search: {
+    title: 'Search',
+    field: 'Search names and texts',
+    clear: 'Clear',
+    dictionary: 'Dictionary',
+    lists: 'Lists',
+    articles: 'Articles',
+    otherLanguage: 'In Spanish',
+    none: 'No entries found',
+    more: 'Show more',
     /** Above results that all needed a typo or a respelling to match. */
     didYouMean: 'Did you mean',
     morePassages: (n: number) => (n === 1 ? '+1 more passage' : `+${n} more passages`),
+  },
+  /** The language screen, which speaks both languages; its language is English. */
+  home: {
+    prompt: 'Language/Idioma',
+    picture: 'A horned demon between two candles',
+  },
+  /** The language's own name, on the language screen's button. */
+  languageName: 'ENGLISH',
+  /** The home menu's entries: the dictionary, the two lists, the articles, the extras. */
+  homeMenu: {
+    dictionary: 'Noctavel',
+    firstList: 'Demon Names',
+    secondList: 'Female Demons',
+    articles: 'Christian Faith & Demonology',
+    extras: 'Extras',
+    search: 'Search',
+    saved: 'Saved',
+  },
+  letterIndex: {
+    title: 'Noctavel',
+    field: 'Search',
+    noResults: 'No results found',
+    fullSearch: 'Search',
+    bridge: (text: string) => `Search all entries for “${text}”`,
+  },
+  articleIndex: {
+    title: 'Christian Faith and Demonology',
+    /** Under the title, in one line: what the series is. */
+    about: 'The Catholic teaching on the devil and demons.',
+  },
+  extras: {
+    title: 'Extras',
+    privacy: 'Private Policy',
+    share: 'Share App',
+    sharePrefix: 'Download Noctavel for Android: ',
+    copied: 'Link copied to the clipboard',
+    /** The way back to the ad network's privacy options, where its rules ask for one. */
+    privacyOptions: 'Privacy settings',
+    reading: 'Reading',
+  },
+  policyTitle: 'Private Policy',
+  /** What the browser's tab calls the screens that are not pages. */
+  screenTitles: {
+    menu: 'Menu',
+    dictionary: 'Dictionary',
+    articles: 'Christian Faith & Demonology',
+  },
+  /** The lines under an entry's description. */
+  references: {
+    sources: 'Sources: ',
+    see: 'See also: ',
+    counterpart: 'In Spanish: ',
+    traditions: 'Traditions: ',
+  },
+  /** What the pictures at the head of some pages show. */
+  pictures: {
+    ImagenDemonologia: 'An open grimoire between two candles',
+    ImagenDemonios: 'A horned demon over flames',
+    ImagenFemaledemons: 'A winged female demon under a crescent moon',
+    ImagenDemonsNames: 'A tablet of demon names in gold letters',
   },
   ad: {
     name: 'Advertisement',
@@ -70,6 +141,52 @@ const en = {
     sampleText:
       'In the Book of Tobit, the demon Asmodeus kills seven bridegrooms one after another, until the smoke of a fish’s heart and liver, burnt on embers, drives him away to the far parts of Egypt.',
   },
+  browse: {
+    title: 'Browse',
+    intro: 'The dictionary by the tradition each entry comes from.',
+    tradition: (label: string, count: number) =>
+      `${label}, ${count} ${count === 1 ? 'entry' : 'entries'}`,
+    entries: (count: number) => (count === 1 ? '1 entry' : `${count} entries`),
+    goetiaIntro:
+      'The 72 spirits of the Ars Goetia by number, with the ranks and legions Mathers gives.',
+    ranks: 'Rank',
+    allRanks: 'All ranks',
+    spirits: (count: number) => (count === 1 ? '1 spirit' : `${count} spirits`),
+    legions: (count: number) => (count === 1 ? '1 legion' : `${count} legions`),
+    none: 'No entry carries this tradition yet.',
+    failed: 'The list could not be loaded.',
+    /** The vocabulary's tags (src/locale/traditions.ts), as chips and links name them. */
+    traditions: {
+      goetia: 'Goetia',
+      bible: 'Bible',
+      jewish: 'Jewish tradition',
+      christian: 'Christian tradition',
+      islamic: 'Islamic tradition',
+      mesopotamian: 'Mesopotamia',
+      egyptian: 'Egypt',
+      persian: 'Persia',
+      'greco-roman': 'Greece and Rome',
+      'south-asian': 'South Asia',
+      'east-asian': 'East Asia',
+      oceanian: 'Oceania',
+      americas: 'The Americas',
+      african: 'Africa',
+      'european-folklore': 'European folklore',
+      'occult-literature': 'Occult literature',
+      person: 'People',
+      concept: 'Concepts',
+    } satisfies Record<Tradition, string>,
+    /** The Goetia's titles. */
+    rankNames: {
+      king: 'King',
+      duke: 'Duke',
+      prince: 'Prince',
+      marquis: 'Marquis',
+      president: 'President',
+      earl: 'Earl',
+      knight: 'Knight',
+    } satisfies Record<Rank, string>,
+  },
 };
 
 export type UiTexts = typeof en;
@@ -90,9 +207,10 @@ const es: UiTexts = {
   save: 'Guardar',
   linkCopied: 'Enlace copiado',
   noEntry: (id: string) => `No hay ninguna entrada «${id}» en esta página`,
-  nearest: 'Nombres más cercanos:',
+  nearest: 'Nombres más cercanos',
   saved: {
     title: 'Guardados',
+    entries: 'Entradas guardadas',
     none: 'Aún no hay entradas guardadas: «Guardar», en la tarjeta de una entrada, la guarda aquí.',
     read: 'Leídos recientemente',
     noneRead: 'Aquí aparecen las entradas que abras.',
@@ -111,8 +229,62 @@ const es: UiTexts = {
     hint: 'Escribe un nombre o una palabra: la búsqueda recorre las entradas del diccionario, las listas y los artículos, y los nombres del diccionario inglés.',
   },
   search: {
+    title: 'Buscar',
+    field: 'Buscar nombres y textos',
+    clear: 'Borrar',
+    dictionary: 'Diccionario',
+    lists: 'Listas',
+    articles: 'Artículos',
+    otherLanguage: 'En inglés',
+    none: 'No se encontraron entradas',
+    more: 'Ver más',
     didYouMean: 'Quizá buscabas',
     morePassages: (n: number) => (n === 1 ? '+1 pasaje más' : `+${n} pasajes más`),
+  },
+  home: {
+    prompt: 'Language/Idioma',
+    picture: 'Un demonio con cuernos entre dos velas',
+  },
+  languageName: 'ESPAÑOL',
+  homeMenu: {
+    dictionary: 'Noctavel',
+    firstList: 'Demonios Femeninos',
+    secondList: 'Demonios Masculinos',
+    articles: 'Demonología',
+    extras: 'Extras',
+    search: 'Buscar',
+    saved: 'Guardados',
+  },
+  letterIndex: {
+    title: 'Noctavel',
+    field: 'Buscar',
+    noResults: 'No encuentra resultados',
+    fullSearch: 'Buscar',
+    bridge: (text: string) => `Buscar “${text}” en todas las entradas`,
+  },
+  articleIndex: { title: 'Demonología', about: 'Una historia de la demonología.' },
+  extras: {
+    title: 'Extras',
+    privacy: 'Política de Privacidad',
+    share: 'Compartir App',
+    sharePrefix: 'Descarga el Noctavel para Android: ',
+    copied: 'Enlace copiado al portapapeles',
+    privacyOptions: 'Ajustes de privacidad',
+    reading: 'Lectura',
+  },
+  policyTitle: 'Política Privacidad',
+  screenTitles: { menu: 'Menú', dictionary: 'Diccionario', articles: 'Demonología' },
+  references: {
+    sources: 'Fuentes: ',
+    see: 'Véase también: ',
+    counterpart: 'En inglés: ',
+    traditions: 'Tradiciones: ',
+  },
+  pictures: {
+    ImagenDemonologia: 'Un grimorio abierto entre dos velas',
+    ImagenDemonios: 'Un demonio con cuernos sobre las llamas',
+    ImagenFemaledemons: 'Una demonia alada bajo una luna creciente',
+    ImagenDemonsNames: 'Una tablilla de nombres de demonios en letras de oro',
   },
   ad: {
     name: 'Anuncio',
@@ -136,6 +308,50 @@ const es: UiTexts = {
     sample: 'Muestra',
     sampleText:
       'En el libro de Tobías, el demonio Asmodeo mata a siete novios uno tras otro, hasta que el humo del corazón y el hígado de un pez, quemados sobre brasas, lo ahuyenta a los confines de Egipto.',
+  },
+  browse: {
+    title: 'Explorar',
+    intro: 'El diccionario según la tradición de la que procede cada entrada.',
+    tradition: (label: string, count: number) =>
+      `${label}, ${count} ${count === 1 ? 'entrada' : 'entradas'}`,
+    entries: (count: number) => (count === 1 ? '1 entrada' : `${count} entradas`),
+    goetiaIntro:
+      'Los 72 espíritus del Ars Goetia por número, con los rangos y las legiones que da Mathers.',
+    ranks: 'Rango',
+    allRanks: 'Todos los rangos',
+    spirits: (count: number) => (count === 1 ? '1 espíritu' : `${count} espíritus`),
+    legions: (count: number) => (count === 1 ? '1 legión' : `${count} legiones`),
+    none: 'Ninguna entrada lleva todavía esta tradición.',
+    failed: 'No se pudo cargar la lista.',
+    traditions: {
+      goetia: 'Goetia',
+      bible: 'Biblia',
+      jewish: 'Tradición judía',
+      christian: 'Tradición cristiana',
+      islamic: 'Tradición islámica',
+      mesopotamian: 'Mesopotamia',
+      egyptian: 'Egipto',
+      persian: 'Persia',
+      'greco-roman': 'Grecia y Roma',
+      'south-asian': 'Asia meridional',
+      'east-asian': 'Asia oriental',
+      oceanian: 'Oceanía',
+      americas: 'América',
+      african: 'África',
+      'european-folklore': 'Folclore europeo',
+      'occult-literature': 'Literatura ocultista',
+      person: 'Personas',
+      concept: 'Conceptos',
+    },
+    rankNames: {
+      king: 'Rey',
+      duke: 'Duque',
+      prince: 'Príncipe',
+      marquis: 'Marqués',
+      president: 'Presidente',
+      earl: 'Conde',
+      knight: 'Caballero',
+    },
   },
 };
 

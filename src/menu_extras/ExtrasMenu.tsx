@@ -7,22 +7,17 @@ import {
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TitleBar } from '@/components/TitleBar';
+import type { Language } from '@/locale/language';
+import { uiTexts } from '@/locale/uiTexts';
 import { Toast, useToast } from '@/components/Toast';
 import { useNavigationGuard } from '@/services/navigationGuard';
-import type { PolicyScreenName } from '@/routes/policyScreens';
+import type { PolicyName } from '@/routes/routeTable';
 import { useServices } from '@/services/services';
 import { themedStyles, useTheme } from '@/theme';
 
-export interface ExtrasTexts {
-  privacy: string;
-  share: string;
-  sharePrefix: string;
-  copied: string;
-  /** The way back to the ad network's privacy options, where its rules ask for one. */
-  privacyOptions: string;
-  policyScreen: PolicyScreenName;
-  /** The reader's settings: theme and text size. */
-  reading: string;
+/** Where a language's extras lead: its policy and its reading settings. */
+export interface ExtrasTargets {
+  policyScreen: PolicyName;
   readingScreen: string;
 }
 
@@ -43,7 +38,8 @@ const Tile = ({ label, onPress }: { label: string; onPress: () => void }) => {
 };
 
 /** A language's extras: read the privacy policy, or share the app's store link. */
-export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
+export const ExtrasMenu = ({ lang, targets }: { lang: Language; targets: ExtrasTargets }) => {
+  const texts = uiTexts[lang].extras;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const guard = useNavigationGuard();
   const { consent, share: sharing, settings } = useServices();
@@ -61,7 +57,7 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="Extras" titleStyle={styles.title} />
+      <TitleBar title={texts.title} titleStyle={styles.title} />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.gap} />
         <View style={styles.block}>
@@ -69,7 +65,7 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
             label={texts.privacy}
             onPress={() =>
               guard.run(() =>
-                navigation.dispatch({ type: 'PUSH', payload: { name: texts.policyScreen } }),
+                navigation.dispatch({ type: 'PUSH', payload: { name: targets.policyScreen } }),
               )
             }
           />
@@ -77,7 +73,7 @@ export const ExtrasMenu = ({ texts }: { texts: ExtrasTexts }) => {
           <Tile
             label={texts.reading}
             onPress={() =>
-              guard.run(() => navigation.dispatch(StackActions.push(texts.readingScreen)))
+              guard.run(() => navigation.dispatch(StackActions.push(targets.readingScreen)))
             }
           />
           {consent.privacyOptionsRequired() ? (

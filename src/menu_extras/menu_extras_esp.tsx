@@ -1,14 +1,8 @@
-import { ExtrasMenu, type ExtrasTexts } from './ExtrasMenu';
+import { ExtrasMenu } from './ExtrasMenu';
 
-const texts: ExtrasTexts = {
-  privacy: 'Política de Privacidad',
-  share: 'Compartir App',
-  sharePrefix: 'Descarga el Noctavel para Android: ',
-  copied: 'Enlace copiado al portapapeles',
-  privacyOptions: 'Ajustes de privacidad',
-  policyScreen: 'PoliticasPrivacidadESP',
-  reading: 'Lectura',
-  readingScreen: 'lectura',
-};
-
-export const MenuExtrasESP = () => <ExtrasMenu texts={texts} />;
+export const MenuExtrasESP = () => (
+  <ExtrasMenu
+    lang="es"
+    targets={{ policyScreen: 'PoliticasPrivacidadESP', readingScreen: 'lectura' }}
+  />
+);

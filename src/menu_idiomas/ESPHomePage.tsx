@@ -1,14 +1,21 @@
+import { uiTexts } from '@/locale/uiTexts';
+
 import { HomeMenu, type HomeMenuItem } from './HomeMenu';
 
+const texts = uiTexts.es.homeMenu;
+
 const items: readonly HomeMenuItem[] = [
-  { label: 'Noctavel', route: 'menu_demonios' },
-  { label: 'Demonios Femeninos', route: 'demonios_femeninos' },
-  { label: 'Demonios Masculinos', route: 'demonios_masculinos' },
-  { label: 'Demonología', route: 'menu_demonologia' },
-  { label: 'Extras', route: 'menu_extras_esp' },
+  { label: texts.dictionary, route: 'menu_demonios' },
+  { label: texts.firstList, route: 'demonios_femeninos' },
+  { label: texts.secondList, route: 'demonios_masculinos' },
+  { label: texts.articles, route: 'menu_demonologia' },
+  { label: texts.extras, route: 'menu_extras_esp' },
 ];
 
-const search: HomeMenuItem = { label: 'Buscar', route: 'buscar' };
-const saved: HomeMenuItem = { label: 'Guardados', route: 'guardados' };
+const search: HomeMenuItem = { label: texts.search, route: 'buscar' };
+const saved: HomeMenuItem = { label: texts.saved, route: 'guardados' };
+const browse: HomeMenuItem = { label: uiTexts.es.browse.title, route: 'explorar' };
 
-export const ESPHomePage = () => <HomeMenu items={items} search={search} saved={saved} />;
+export const ESPHomePage = () => (
+  <HomeMenu items={items} search={search} saved={saved} browse={browse} />
+);

@@ -35,6 +35,7 @@ describe('the language screen and the home menus', () => {
         ['Extras', 'menu_extras'],
         ['Search', 'search'],
         ['Saved', 'saved'],
+        ['Browse', 'browse'],
       ],
     ],
     [
@@ -48,6 +49,7 @@ describe('the language screen and the home menus', () => {
         ['Extras', 'menu_extras_esp'],
         ['Buscar', 'buscar'],
         ['Guardados', 'guardados'],
+        ['Explorar', 'explorar'],
       ],
     ],
   ] as const)('%s: each button opens its route', async (_, Screen, targets) => {

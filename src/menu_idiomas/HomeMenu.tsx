@@ -17,12 +17,15 @@ export const HomeMenu = ({
   items,
   search,
   saved,
+  browse,
 }: {
   items: readonly HomeMenuItem[];
   /** The magnifier in the top right corner, to the search of every entry. */
   search: HomeMenuItem;
   /** Beside it, the star to the entries saved and last read. */
   saved: HomeMenuItem;
+  /** And the compass, to the dictionary by tradition. */
+  browse: HomeMenuItem;
 }) => {
   const { ready, navigate, pending } = useGatedMenu();
   const insets = useSafeAreaInsets();
@@ -61,6 +64,9 @@ export const HomeMenu = ({
         </TopAction>
         <TopAction item={search} onPress={() => navigate(search.route)}>
           <Image source={require('../../assets/ui/search.png')} style={styles.searchGlyph} />
+        </TopAction>
+        <TopAction item={browse} onPress={() => navigate(browse.route)}>
+          <Image source={require('../../assets/ui/browse.png')} style={styles.searchGlyph} />
         </TopAction>
       </View>
     </ImageBackground>

@@ -286,7 +286,7 @@ describe('the contents of a letter page', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     expect(mockSetParams).not.toHaveBeenCalled();
     expect(screen.getByRole('alert').props.children).toBe('No entry “Astraoth” on this page');
-    const offered = within(screen.getByLabelText('Nearest names:')).getAllByRole('link');
+    const offered = within(screen.getByLabelText('Nearest names')).getAllByRole('link');
     expect(offered.length).toBeGreaterThan(0);
     const first = offered[0].props.accessibilityLabel as string;
     const at = entries.findIndex((e) => e.name === first);

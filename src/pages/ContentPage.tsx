@@ -21,13 +21,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/BackButton';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Toast, useToast } from '@/components/Toast';
-import { webAddress } from '@/config/settings';
 import { uiTexts } from '@/locale/uiTexts';
 import { colorDegradado } from '@/opciones';
 import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
+import { focusHeadingIn } from '@/platform/focus';
+import { forgetFragment } from '@/platform/history';
 import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
-import { addressOf, type PageParams } from '@/routes/navigation';
+import { addressOf, webAddress, type PageParams } from '@/routes/navigation';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
 import { useKeptList } from '@/state/keptList';
 import { readingHistory, savedEntries } from '@/state/readerLists';
@@ -36,9 +38,9 @@ import { useTheme } from '@/theme';
 import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
 import { matchAnchor, type AnchorMatch } from './anchorMatch';
 import { ArticleNav } from './ArticleNav';
-import { PageBody, type OpenEntry } from './bodies';
+import { PageBody, type OpenEntry, type OpenTradition } from './bodies';
 import { cachedContent, loadContent } from './contentCache';
-import { entryAddress } from './entryLinks';
+import { browseRoute, entryAddress } from './entryLinks';
 import { useListLinks } from './listLinks';
 import { FloatingControls } from './ReadingAids';
 import { showsTopControl, wideLayout } from './readingLayout';
@@ -175,6 +177,8 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
     target.current = null;
     scroll.current?.scrollTo({ y: bodyY.current + y, animated: false });
     setHighlighted(t.id);
+    // The reader taken to an entry goes on from its heading: its links are the next Tab stops.
+    focusHeadingIn(scroll.current?.getScrollableNode(), t.id);
   }, []);
 
   useEffect(() => {
@@ -243,7 +247,14 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
     onScroll,
     revealAll,
     // The block a loose address names is drawn as the one it names exactly would be.
-    revealUpTo: revealUpTo === anchor && match && match.kind !== 'missing' ? match.id : revealUpTo,
+    revealUpTo:
+      opening !== null &&
+      'id' in opening &&
+      revealUpTo === opening.id &&
+      match &&
+      match.kind !== 'missing'
+        ? match.id
+        : revealUpTo,
   };
 }
 
@@ -266,6 +277,7 @@ function useAddressFollows(
         void readingHistory[lang].add({ address: addressOf(route, id), name: label });
       }
       if (current?.anchor === id && current?.entry === label) return;
+      forgetFragment();
       navigation.setParams({ anchor: id, entry: label });
     },
     [blocks, current, navigation, kind, lang, route],
@@ -328,12 +340,18 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
     revealAll,
     revealUpTo,
   } = usePagePlace(def.route, blocks);
+  const title = useRef<Text>(null);
+  useArrivalFocus(title);
   const openRoute = useOpenRoute();
   const openEntry: OpenEntry = useCallback(
     (lang, name) => {
       const { route, anchor } = entryAddress(lang, name);
       openRoute(route, { anchor });
     },
+    [openRoute],
+  );
+  const openTradition: OpenTradition = useCallback(
+    (lang, tradition) => openRoute(browseRoute[lang], { tradition }),
     [openRoute],
   );
   const listLinks = useListLinks(def);
@@ -395,7 +413,11 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
           style={[styles.titleArea, wide && { marginLeft: wide.textLeft - TITLE_LEFT }]}
           testID="title-band"
         >
-          <Text style={[tamanoTitulo, { color: theme.colors.bandText }]} {...headingProps(1)}>
+          <Text
+            ref={title}
+            style={[tamanoTitulo, { color: theme.colors.bandText }]}
+            {...headingProps(1)}
+          >
             {def.title}
           </Text>
         </View>
@@ -443,6 +465,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
                   highlighted={highlighted}
                   onBlockLayout={needsBlocks || contents.length > 0 ? onBlockLayout : undefined}
                   onOpenEntry={openEntry}
+                  onOpenTradition={openTradition}
                   listLinks={listLinks}
                   nameLinks={nameLinks}
                   revealAll={revealAll}

@@ -178,7 +178,7 @@ const useStyles = themedStyles((t) => ({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: t.colors.scrim,
   },
   sheet: {
     maxHeight: '75%',

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colorFondo } from '@/opciones';
@@ -50,5 +50,33 @@ describe('a page body draws its markup with the tags of its kind', () => {
     // The innermost text that holds the word: a stretch no tag changes stays in its paragraph.
     const holders = screen.getAllByText(/word/);
     expect(seenStyle(holders[holders.length - 1])).toEqual(expected);
+  });
+});
+
+describe('an entry card', () => {
+  it.each([
+    ['en', ['goetia', 'occult-literature'], ['Goetia', 'Occult literature'], 'Traditions: '],
+    ['es', ['americas', 'concept'], ['América', 'Conceptos'], 'Tradiciones: '],
+  ] as const)(
+    '%s: shows its tags as links, in order, each opening its tradition',
+    (lang, tags, labels, lead) => {
+      const onOpenTradition = jest.fn();
+      const entry = { name: 'Name', description: 'Text.', traditions: [...tags] };
+      render(
+        <PageBody kind="letters" lang={lang} content={[entry]} onOpenTradition={onOpenTradition} />,
+      );
+      const links = screen.getAllByRole('link');
+      expect(links.map((l) => l.props.children)).toEqual(labels);
+      expect(screen.getByText(new RegExp(`^${lead}`))).toBeTruthy();
+      links.forEach((l) => fireEvent.press(l));
+      expect(onOpenTradition.mock.calls).toEqual(tags.map((t) => [lang, t]));
+    },
+  );
+
+  it('shows no tag line for an entry without tags', () => {
+    render(
+      <PageBody kind="letters" lang="en" content={[{ name: 'Name', description: 'Text.' }]} />,
+    );
+    expect(screen.queryByText(/^Traditions/)).toBeNull();
   });
 });

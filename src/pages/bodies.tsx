@@ -9,6 +9,8 @@ import {
   tamanoTexto,
   tamanoTituloDemonios,
 } from '@/opciones_textos';
+import type { Tradition } from '@/locale/traditions';
+import { uiTexts } from '@/locale/uiTexts';
 import { headingProps, paragraphProps } from '@/platform/a11y';
 import { linkTargets } from '@/platform/targets';
 import { themed, themedStyles } from '@/theme';
@@ -16,7 +18,7 @@ import { themed, themedStyles } from '@/theme';
 import type { NameLink, ArticleLinks } from './articleLinks';
 import { bodyBlocks, entryIds, splitParagraphs, withoutQualifier, type Block } from './anchors';
 import { CardActions } from './CardActions';
-import { entryHref, otherLanguage, referenceTexts } from './entryLinks';
+import { browseRoute, entryHref, otherLanguage, referenceTexts } from './entryLinks';
 import { useRevealedCount } from './progressive';
 import type { Entry, Language, PageContent, PageKind } from './types';
 
@@ -31,6 +33,9 @@ const useTagTables = themed((t) => {
 /** Opens an entry of a dictionary (this page's language, or the other one for a counterpart). */
 export type OpenEntry = (lang: Language, name: string) => void;
 
+/** Opens the browse screen of a language at one tradition. */
+export type OpenTradition = (lang: Language, tradition: Tradition) => void;
+
 /** Something done to one entry card of the page: share it, save it. */
 export type EntryAction = (id: string, name: string) => void;
 
@@ -43,6 +48,7 @@ export interface BodyProps {
   /** Each block's place within the body, as it is laid out. */
   onBlockLayout?: (id: string, y: number) => void;
   onOpenEntry?: OpenEntry;
+  onOpenTradition?: OpenTradition;
   /** For a list: the headword of each name that has a dictionary entry, by the name as shown. */
   listLinks?: ReadonlyMap<string, string>;
   /** For an article: the names in each paragraph that lead to their entries. */
@@ -96,6 +102,7 @@ const EntryCard = memo(function EntryCard({
   highlighted,
   onBlockLayout,
   onOpenEntry,
+  onOpenTradition,
   onShare,
   saved,
   onToggleSave,
@@ -106,6 +113,7 @@ const EntryCard = memo(function EntryCard({
   highlighted: boolean;
   onBlockLayout?: BodyProps['onBlockLayout'];
   onOpenEntry?: OpenEntry;
+  onOpenTradition?: OpenTradition;
   onShare?: EntryAction;
   saved: boolean;
   onToggleSave?: EntryAction;
@@ -120,6 +128,23 @@ const EntryCard = memo(function EntryCard({
       <Text style={styles.name} {...sectionHeading}>
         {entry.name}
       </Text>
+      {entry.traditions?.length ? (
+        <Text style={styles.tagLine}>
+          {texts.traditions}
+          {entry.traditions.map((t, i) => (
+            <Fragment key={t}>
+              {i > 0 ? ' · ' : null}
+              <TextLink
+                style={styles.lineLink}
+                onPress={() => onOpenTradition?.(lang, t)}
+                href={`/${browseRoute[lang]}?tradition=${t}`}
+              >
+                {uiTexts[lang].browse.traditions[t]}
+              </TextLink>
+            </Fragment>
+          ))}
+        </Text>
+      ) : null}
       <Description text={entry.description} />
       {entry.sources?.length ? (
         <Text style={styles.reference}>
@@ -168,6 +193,7 @@ export const PageBody = ({
   highlighted = null,
   onBlockLayout,
   onOpenEntry,
+  onOpenTradition,
   listLinks,
   nameLinks,
   revealUpTo,
@@ -207,6 +233,7 @@ export const PageBody = ({
             highlighted={highlighted === ids[i]}
             onBlockLayout={onBlockLayout}
             onOpenEntry={onOpenEntry}
+            onOpenTradition={onOpenTradition}
             onShare={onShareEntry}
             saved={savedIds?.has(ids[i]) ?? false}
             onToggleSave={onToggleSave}
@@ -334,6 +361,13 @@ const useStyles = themedStyles((t) => ({
     color: t.colors.accentText,
     textDecorationLine: 'underline',
     ...t.scaled(linkTargets.lineLink),
+  },
+  // The tags, small under the name, with the links' touch targets.
+  tagLine: {
+    color: t.colors.textMuted,
+    fontSize: t.font(13),
+    fontFamily: 'Arial',
+    ...t.scaled(linkTargets.linkLine),
   },
   linkLine: {
     marginTop: 8,

@@ -1,3 +1,4 @@
+import { uiTexts } from '@/locale/uiTexts';
 import { addressOf } from '@/routes/navigation';
 
 import { foldText, slugOf } from './anchors';
@@ -16,10 +17,13 @@ export const entryHref = (lang: Language, name: string): string => {
   return addressOf(route, anchor);
 };
 
+/** The browse screen of each language, which a card's tradition tags open. */
+export const browseRoute: Readonly<Record<Language, string>> = { en: 'browse', es: 'explorar' };
+
 export const otherLanguage = (lang: Language): Language => (lang === 'en' ? 'es' : 'en');
 
 /** The texts of an entry card's reference lines, in the page's language. */
 export const referenceTexts = {
-  en: { sources: 'Sources: ', see: 'See also: ', counterpart: 'In Spanish: ' },
-  es: { sources: 'Fuentes: ', see: 'Véase también: ', counterpart: 'En inglés: ' },
+  en: uiTexts.en.references,
+  es: uiTexts.es.references,
 } as const;

@@ -1,12 +1,16 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
+import { useScreenLanguage } from '@/locale/screenLanguage';
+import { uiTexts } from '@/locale/uiTexts';
 import { paddingTextos } from '@/opciones_textos';
 import { themedStyles } from '@/theme';
 
 import type { HeaderImageName } from './types';
 
-const HeaderImage = ({ source, label }: { source: ImageSourcePropType; label: string }) => {
+/** A page's picture, described in the page's language. */
+const HeaderImage = ({ source, name }: { source: ImageSourcePropType; name: HeaderImageName }) => {
   const styles = useStyles();
+  const label = uiTexts[useScreenLanguage()].pictures[name];
   return (
     <View style={paddingTextos}>
       <View style={styles.box}>
@@ -23,28 +27,16 @@ const HeaderImage = ({ source, label }: { source: ImageSourcePropType; label: st
 };
 
 export const ImagenDemonologia = () => (
-  <HeaderImage
-    source={require('../../assets/imagen_demonologia.jpg')}
-    label="An open grimoire between two candles"
-  />
+  <HeaderImage source={require('../../assets/imagen_demonologia.jpg')} name="ImagenDemonologia" />
 );
 export const ImagenDemonios = () => (
-  <HeaderImage
-    source={require('../../assets/imagen_demon.jpg')}
-    label="A horned demon over flames"
-  />
+  <HeaderImage source={require('../../assets/imagen_demon.jpg')} name="ImagenDemonios" />
 );
 export const ImagenFemaledemons = () => (
-  <HeaderImage
-    source={require('../../assets/female_demons.jpg')}
-    label="A winged female demon under a crescent moon"
-  />
+  <HeaderImage source={require('../../assets/female_demons.jpg')} name="ImagenFemaledemons" />
 );
 export const ImagenDemonsNames = () => (
-  <HeaderImage
-    source={require('../../assets/demon_names.jpg')}
-    label="A tablet of demon names in gold letters"
-  />
+  <HeaderImage source={require('../../assets/demon_names.jpg')} name="ImagenDemonsNames" />
 );
 
 export const headerImages: Record<HeaderImageName, () => React.JSX.Element> = {

@@ -4,7 +4,7 @@ import { MyData as EnglishArticles } from '@/english/chistian_faith/menu_christi
 import { demons } from '@/english/menu_demons/menu_demons_datos';
 import { palettes } from '@/theme';
 import { routeNameList, routeNames } from '@/routes/routeNames';
-import { getApplicationRoutes } from '@/routes/routes';
+import { getApplicationRoutes } from '@/navigator/routes';
 
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -118,6 +118,8 @@ describe('the page table', () => {
       ...n(11).map((x) => `christian_faith${x}`),
       'search',
       'buscar',
+      'browse',
+      'explorar',
       'reading',
       'lectura',
       'saved',

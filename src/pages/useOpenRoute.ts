@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { pushRoute, type PageParams } from '@/routes/navigation';
+import { pushRoute, type RouteParams } from '@/routes/navigation';
 import { useNavigationGuard, type EndNavigation } from '@/services/navigationGuard';
 
 import { preloadRoute } from './contentCache';
@@ -10,7 +10,7 @@ import { preloadRoute } from './contentCache';
  * Following a link is reading, not a menu tap: it opens its page with no gate, once the page's
  * text is at hand.
  */
-export function useOpenRoute(): (route: string, params?: PageParams) => void {
+export function useOpenRoute(): (route: string, params?: RouteParams) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const guard = useNavigationGuard();
   const alive = useRef(true);

@@ -53,13 +53,13 @@ describe('which services serve', () => {
   it('the local services are what the device modules give when nothing is set', () => {
     jest.isolateModules(() => {
       jest.doMock('./sdks', () => ({ sdks: { ads: false, push: false, remoteConfig: false } }));
-      const ads = jest.requireActual('./ads/index.native');
+      const ads = jest.requireActual('./ads/index');
       const { LocalAdService } = jest.requireActual('./ads/local');
       expect(ads.adService).toBeInstanceOf(LocalAdService);
-      const push = jest.requireActual('./push/index.native');
+      const push = jest.requireActual('./push/index');
       const { LocalPushService } = jest.requireActual('./push/local');
       expect(push.pushService).toBeInstanceOf(LocalPushService);
-      const rc = jest.requireActual('./remoteConfig/index.native');
+      const rc = jest.requireActual('./remoteConfig/index');
       const { LocalRemoteConfigService } = jest.requireActual('./remoteConfig/local');
       expect(rc.remoteConfigService).toBeInstanceOf(LocalRemoteConfigService);
     });

@@ -11,6 +11,7 @@ import { routeNames } from './routeNames';
 import {
   NOT_FOUND,
   routeTable,
+  type BrowseParams,
   type NotFoundParams,
   type PageParams,
   type RouteKind,
@@ -31,6 +32,39 @@ const policyAddresses = namesOf('policy');
 
 /** The screens whose address is a search: "/buscar?q=belcebu". */
 const searchRoutes = namesOf('search');
+
+/** The screens whose filter stands in the address: "/explorar?tradition=goetia&rank=king". */
+const browseRoutes = namesOf('browse');
+const BROWSE_KEYS: readonly (keyof BrowseParams)[] = ['tradition', 'rank'];
+
+/** The browse filter an address's query asks for; other parameters are left out. */
+function browseParamsOf(path: string): BrowseParams | undefined {
+  const at = path.indexOf('?');
+  if (at < 0) return undefined;
+  let search: URLSearchParams;
+  try {
+    search = new URLSearchParams(path.slice(at + 1).replace(/#.*$/, ''));
+  } catch {
+    return undefined;
+  }
+  const params: BrowseParams = {};
+  for (const key of BROWSE_KEYS) {
+    const value = search.get(key);
+    if (value) params[key] = value;
+  }
+  return Object.keys(params).length ? params : undefined;
+}
+
+/** "?tradition=goetia&rank=king" from a browse screen's parameters, or "". */
+function browseQuery(params: BrowseParams | undefined): string {
+  const search = new URLSearchParams();
+  for (const key of BROWSE_KEYS) {
+    const value = params?.[key];
+    if (typeof value === 'string' && value) search.set(key, value);
+  }
+  const query = search.toString();
+  return query ? `?${query}` : '';
+}
 
 const queryOf = (path: string): string | undefined => {
   const at = path.indexOf('?');
@@ -86,6 +120,7 @@ export const linking: LinkingOptions<Record<string, undefined>> = {
       const params: SearchParams | undefined = query ? { query } : undefined;
       return withParents(name, params);
     }
+    if (browseRoutes.has(name)) return withParents(name, browseParamsOf(path));
     if (!routeNames.has(name)) {
       const params: NotFoundParams = { path: path.replace(/#.*$/, '') };
       return { routes: [{ name: NOT_FOUND, params }] };
@@ -100,6 +135,9 @@ export const linking: LinkingOptions<Record<string, undefined>> = {
     if (searchRoutes.has(route.name)) {
       const query = (route.params as SearchParams | undefined)?.query;
       return `/${route.name}${query ? `?${new URLSearchParams({ q: query }).toString()}` : ''}`;
+    }
+    if (browseRoutes.has(route.name)) {
+      return `/${route.name}${browseQuery(route.params as BrowseParams | undefined)}`;
     }
     return addressOf(route.name, (route.params as PageParams | undefined)?.anchor);
   },

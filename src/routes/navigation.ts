@@ -1,16 +1,28 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { Settings } from '@/config/settings';
+import { pageOrigin } from '@/platform/detection';
+
 import { routeNames } from './routeNames';
 
-import type { PageParams, SearchParams } from './routeTable';
+import type { BrowseParams, PageParams, SearchParams } from './routeTable';
 
-export type { PageParams, SearchParams };
+export type { BrowseParams, PageParams, SearchParams };
 
-export type RouteParams = PageParams & SearchParams;
+export type RouteParams = PageParams & SearchParams & BrowseParams;
 
 /** A page's address in the app, at one of its blocks: "/letraA#asmodeus-asmoday". */
 export const addressOf = (route: string, anchor?: string): string =>
   `/${route}${anchor ? `#${encodeURIComponent(anchor)}` : ''}`;
+
+/**
+ * The full web address of a path of the app, to share: at the configured origin, else where
+ * this web app is served from, else (on a device) at the publisher's host.
+ */
+export function webAddress(s: Pick<Settings, 'webOrigin' | 'policyWebHost'>, path: string): string {
+  const origin = s.webOrigin || pageOrigin() || `https://${s.policyWebHost}`;
+  return origin.replace(/\/+$/, '') + path;
+}
 
 /** What `addressOf` wrote: the route and the block, if any. */
 export function splitAddress(address: string): { route: string; anchor?: string } {

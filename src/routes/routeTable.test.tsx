@@ -10,7 +10,7 @@ import type { IndexRow } from '@/pages/types';
 import { renderScreen } from '@test/screens';
 
 import { linking } from './linking';
-import { getApplicationRoutes } from './routes';
+import { getApplicationRoutes } from '@/navigator/routes';
 import { routeInfo, routeTable } from './routeTable';
 
 jest.mock('@react-navigation/native', () => ({

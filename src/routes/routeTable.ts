@@ -1,6 +1,9 @@
 import type { Language } from '@/locale/language';
+import { uiTexts } from '@/locale/uiTexts';
 import { pageTable } from '@/pages/pageTable';
 import type { PageDefinition, PageKind } from '@/pages/types';
+
+const { en, es } = uiTexts;
 
 /** What a content page may be opened with: the id of the entry or paragraph to show first. */
 export interface PageParams {
@@ -12,6 +15,15 @@ export interface PageParams {
 /** What a search screen may be opened with: the text to search for at once. */
 export interface SearchParams {
   query?: string;
+}
+
+/**
+ * What the browse screen may be opened with, as its address's query holds them: a tradition's
+ * key, and in the Goetia a rank's ("/explorar?tradition=goetia&rank=king").
+ */
+export interface BrowseParams {
+  tradition?: string;
+  rank?: string;
 }
 
 /** What the screen for an unknown address keeps: the address, so that the browser shows it. */
@@ -27,6 +39,7 @@ export interface ParamsByKind {
   extras: undefined;
   page: PageParams;
   search: SearchParams;
+  browse: BrowseParams;
   reading: undefined;
   saved: undefined;
   policy: undefined;
@@ -92,43 +105,47 @@ const policy = (name: string, lang: Language, title: string, webPath: string) =>
   webPath,
 });
 
+export type PolicyName = 'PoliticasPrivacidad' | 'PoliticasPrivacidadESP';
+
 /** The privacy policies: known before their chunk is fetched (its failure screen shows them). */
-export const policies = {
-  PoliticasPrivacidad: policy('PoliticasPrivacidad', 'en', 'Private Policy', '/politicas/noctavel'),
+export const policies: Record<PolicyName, RouteInfo & { webPath: string }> = {
+  PoliticasPrivacidad: policy('PoliticasPrivacidad', 'en', en.policyTitle, '/politicas/noctavel'),
   PoliticasPrivacidadESP: policy(
     'PoliticasPrivacidadESP',
     'es',
-    'Política Privacidad',
+    es.policyTitle,
     '/politicas/noctavel.html',
   ),
 };
 
 /**
  * Every screen of the app, in the navigator's order: the named routes first (the start, the
- * menus and indexes, the 75 content pages, then the search, reading and saved screens of each
+ * menus and indexes, the 75 content pages, then the search, browse, reading and saved screens of each
  * language), then the screens outside the table. Data only, so that navigation, addresses,
  * titles and start-up can ask about a route without loading a single screen.
  */
 export const routeTable: readonly RouteInfo[] = [
   screen('home', 'en', 'home', APP_NAME),
-  screen('menu_english', 'en', 'menu', 'Menu', 'home'),
-  screen('menu_castellano', 'es', 'menu', 'Menú', 'home'),
-  screen('menu_extras', 'en', 'extras', 'Extras', homeMenu.en),
-  screen('menu_extras_esp', 'es', 'extras', 'Extras', homeMenu.es),
-  screen('menu_demonios', 'es', 'index', 'Diccionario', homeMenu.es),
-  screen('menu_demonologia', 'es', 'index', 'Demonología', homeMenu.es),
-  screen('menu_demons', 'en', 'index', 'Dictionary', homeMenu.en),
-  screen('menu_christina_faith', 'en', 'index', 'Christian Faith & Demonology', homeMenu.en),
+  screen('menu_english', 'en', 'menu', en.screenTitles.menu, 'home'),
+  screen('menu_castellano', 'es', 'menu', es.screenTitles.menu, 'home'),
+  screen('menu_extras', 'en', 'extras', en.extras.title, homeMenu.en),
+  screen('menu_extras_esp', 'es', 'extras', es.extras.title, homeMenu.es),
+  screen('menu_demonios', 'es', 'index', es.screenTitles.dictionary, homeMenu.es),
+  screen('menu_demonologia', 'es', 'index', es.screenTitles.articles, homeMenu.es),
+  screen('menu_demons', 'en', 'index', en.screenTitles.dictionary, homeMenu.en),
+  screen('menu_christina_faith', 'en', 'index', en.screenTitles.articles, homeMenu.en),
   ...pageTable.map(pageRoute),
-  screen('search', 'en', 'search', 'Search', homeMenu.en),
-  screen('buscar', 'es', 'search', 'Buscar', homeMenu.es),
-  screen('reading', 'en', 'reading', 'Reading', extrasMenu.en),
-  screen('lectura', 'es', 'reading', 'Lectura', extrasMenu.es),
-  screen('saved', 'en', 'saved', 'Saved', homeMenu.en),
-  screen('guardados', 'es', 'saved', 'Guardados', homeMenu.es),
+  screen('search', 'en', 'search', en.search.title, homeMenu.en),
+  screen('buscar', 'es', 'search', es.search.title, homeMenu.es),
+  screen('browse', 'en', 'browse', en.browse.title, homeMenu.en),
+  screen('explorar', 'es', 'browse', es.browse.title, homeMenu.es),
+  screen('reading', 'en', 'reading', en.reading.title, extrasMenu.en),
+  screen('lectura', 'es', 'reading', es.reading.title, extrasMenu.es),
+  screen('saved', 'en', 'saved', en.saved.title, homeMenu.en),
+  screen('guardados', 'es', 'saved', es.saved.title, homeMenu.es),
   policies.PoliticasPrivacidad,
   policies.PoliticasPrivacidadESP,
-  { ...screen(NOT_FOUND, 'en', 'notFound', 'Page not found'), named: false },
+  { ...screen(NOT_FOUND, 'en', 'notFound', en.notFound), named: false },
 ];
 
 const byName: ReadonlyMap<string, RouteInfo> = new Map(routeTable.map((r) => [r.name, r]));

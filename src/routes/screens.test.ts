@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { pageTable } from '@/pages/pageTable';
 
 import { linking } from './linking';
-import { getApplicationRoutes } from './routes';
+import { getApplicationRoutes } from '@/navigator/routes';
 import { documentTitle, NOT_FOUND, screenMeta } from './screens';
 
 type State = PartialState<NavigationState>;
@@ -26,6 +26,7 @@ describe('what a screen is called, and in which language', () => {
     ['menu_extras_esp', 'es', 'Extras · Noctavel'],
     ['saved', 'en', 'Saved · Noctavel'],
     ['guardados', 'es', 'Guardados · Noctavel'],
+    ['explorar', 'es', 'Explorar · Noctavel'],
     ['PoliticasPrivacidadESP', 'es', 'Política Privacidad · Noctavel'],
     [NOT_FOUND, 'en', 'Page not found · Noctavel'],
   ])('%s: %s, "%s"', (name, lang, title) => {
@@ -43,7 +44,7 @@ describe('what a screen is called, and in which language', () => {
 
   it('every screen of the route table is in a language of its own', () => {
     const spanish = (name: string) =>
-      /_esp$|castellano|demonios|demonologia|^buscar$|^lectura$|^guardados$/.test(name);
+      /_esp$|castellano|demonios|demonologia|^buscar$|^lectura$|^guardados$|^explorar$/.test(name);
     for (const { name } of getApplicationRoutes()) {
       if (name === 'home') continue;
       expect([name, screenMeta(name).lang]).toEqual([name, spanish(name) ? 'es' : 'en']);
@@ -129,6 +130,31 @@ describe('addresses', () => {
       '/search',
       [{ name: 'home' }, { name: 'menu_english' }, { name: 'search', params: undefined }],
     ],
+    [
+      '/explorar?tradition=goetia&rank=king',
+      [
+        { name: 'home' },
+        { name: 'menu_castellano' },
+        { name: 'explorar', params: { tradition: 'goetia', rank: 'king' } },
+      ],
+    ],
+    [
+      '/browse?tradition=americas&q=x#top',
+      [
+        { name: 'home' },
+        { name: 'menu_english' },
+        { name: 'browse', params: { tradition: 'americas' } },
+      ],
+    ],
+    [
+      '/browse?tradition=',
+      [{ name: 'home' }, { name: 'menu_english' }, { name: 'browse', params: undefined }],
+    ],
+    // Only the browse screens read a filter from the query.
+    [
+      '/menu_demonios?tradition=goetia',
+      [{ name: 'home' }, { name: 'menu_castellano' }, { name: 'menu_demonios', params: undefined }],
+    ],
   ])('%s opens its screen', (path, routes) => {
     expect(stateOf(path).routes).toEqual(routes);
   });
@@ -138,6 +164,9 @@ describe('addresses', () => {
     ['/buscar?q=belcebú y baal', '/buscar?q=belceb%C3%BA+y+baal'],
     ['/search?q=', '/search'],
     ['/letraA#Asmodeus', '/letraA#Asmodeus'],
+    ['/explorar?rank=king&x=1&tradition=goetia', '/explorar?tradition=goetia&rank=king'],
+    ['/browse?tradition=a%26b', '/browse?tradition=a%26b'],
+    ['/browse', '/browse'],
   ])('%s is written back as %s', (path, written) => {
     expect(pathOf(stateOf(path))).toBe(written);
     // What is written opens the same screen again.

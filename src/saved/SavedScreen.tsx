@@ -68,7 +68,7 @@ export const SavedScreen = ({ lang }: { lang: Language }) => {
     <View style={styles.screen}>
       <TitleBar title={texts.title} />
       <ScrollView contentContainerStyle={styles.column}>
-        <SectionHeading>{texts.title}</SectionHeading>
+        <SectionHeading>{texts.entries}</SectionHeading>
         {saved.length === 0 ? <Text style={styles.empty}>{texts.none}</Text> : null}
         {saved.map((entry) => (
           <EntryRow

@@ -1,10 +1,12 @@
 import { forwardRef, memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { themedStyles } from '@/theme';
+import { isTradition } from '@/locale/traditions';
+import { uiTexts } from '@/locale/uiTexts';
 import { cachedContent, loadContent } from '@/pages/contentCache';
 import { pageByRoute } from '@/pages/pageTable';
 import type { PageContent } from '@/pages/types';
+import { themedStyles } from '@/theme';
 
 import { documentTexts } from './documentText';
 import type { Hit } from './hit';
@@ -20,7 +22,9 @@ const EXCERPT_WIDTH = 90;
 function useRowText(hit: Hit): string {
   const def = pageByRoute.get(hit.route);
   const leadMatches = useMemo(() => excerptOf(hit.lead, hit.terms).some((p) => p.match), [hit]);
-  const wantsMore = hit.tier >= 3 && !leadMatches && hit.terms.length > 0 && !!def && !!hit.passage;
+  // A match in the text, or an article's passage shown under its title that matched.
+  const inText = hit.tier >= 3 || hit.passage !== hit.anchor;
+  const wantsMore = inText && !leadMatches && hit.terms.length > 0 && !!def && !!hit.passage;
   // Rows are reused from one query to the next: what was loaded belongs to its route only.
   const [loaded, setLoaded] = useState<{ route: string; content: PageContent } | null>(null);
   const content =
@@ -58,8 +62,12 @@ export interface ResultRowProps {
 /** A match: its name, where it stands (when that is another name), and an excerpt. */
 export const ResultRow = memo(
   forwardRef<Text, ResultRowProps>(function ResultRow({ hit, at, more, onOpen, onKey }, ref) {
-    const text = useRowText(hit);
     const styles = useStyles();
+    const text = useRowText(hit);
+    // Named in the language of the row's own dictionary, the other one's for its entries.
+    const lang = pageByRoute.get(hit.route)?.lang;
+    const tradition =
+      lang && isTradition(hit.tradition) ? uiTexts[lang].browse.traditions[hit.tradition] : null;
     const pieces = useMemo(() => excerptOf(text, hit.terms, EXCERPT_WIDTH), [text, hit.terms]);
     // One pressable text, its parts nested in it: a row is then one element to draw and update,
     // where a pressable view of views costs several times as much on every keystroke. It grows
@@ -79,6 +87,7 @@ export const ResultRow = memo(
           <Text style={styles.rowWhere}>
             {'  '}
             {hit.where}
+            {tradition ? ` · ${tradition}` : null}
           </Text>
         ) : null}
         {pieces.length ? (

@@ -25,7 +25,7 @@ import { useSearchField } from '@/components/searchField';
 import { TitleBar } from '@/components/TitleBar';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { columnaLectura } from '@/opciones_textos';
-import { uiTexts } from '@/locale/uiTexts';
+import { uiTexts, type UiTexts } from '@/locale/uiTexts';
 import { otherLanguage } from '@/pages/entryLinks';
 import type { Language } from '@/pages/types';
 import type { SearchParams } from '@/routes/navigation';
@@ -40,17 +40,7 @@ import { useKeptSearch } from './useKeptSearch';
 import { useQueryInAddress } from './useQueryInAddress';
 import { useResultKeys } from './useResultKeys';
 
-export interface SearchTexts {
-  title: string;
-  field: string;
-  clear: string;
-  dictionary: string;
-  lists: string;
-  articles: string;
-  otherLanguage: string;
-  none: string;
-  more: string;
-}
+export type SearchTexts = UiTexts['search'];
 
 const PAGE = 20;
 /**
@@ -105,8 +95,10 @@ function useIndex(lang: Language): { index: SearchIndex | null; full: boolean } 
 }
 
 /** A language's search over its dictionary, lists and articles, and the other dictionary's names. */
-export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTexts }) => {
+export const SearchScreen = ({ lang }: { lang: Language }) => {
+  const texts = uiTexts[lang].search;
   const { ready, navigate } = useGatedMenu();
+  const styles = useStyles();
   const asked = (useRoute().params as SearchParams | undefined)?.query;
   // What the field starts with: the address's text, or a recent search picked again (a new field).
   const [start, setStart] = useState(() => ({ text: asked ?? '', key: 0 }));
@@ -166,7 +158,6 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
   );
   const more = useCallback(() => setLimit((n) => n + PAGE), []);
   const field = useRef<TextInputRef>(null);
-  const styles = useStyles();
   const rows = useMemo(() => visible.flatMap((g) => g.hits), [visible]);
   const onKey = useResultKeys({
     field,
@@ -181,7 +172,7 @@ export const SearchScreen = ({ lang, texts }: { lang: Language; texts: SearchTex
   if (!ready) return <Loading />;
   return (
     <View style={styles.screen}>
-      <TitleBar title={texts.title} />
+      <TitleBar title={texts.title} focusOnArrival={false} />
       <SearchField
         key={start.key}
         ref={field}
@@ -297,8 +288,8 @@ const Results = memo(function Results({
   onOpen: (hit: Hit) => void;
   onMore: () => void;
 }) {
-  const { search } = uiTexts[lang];
   const styles = useStyles();
+  const { search } = uiTexts[lang];
   let at = 0;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>

@@ -32,6 +32,7 @@ export function buildChunks(
     d.anchor,
     d.where,
     leadOf(d.text, LEAD),
+    d.tradition ?? '',
   ]);
   return {
     names: { docs: stored, names: JSON.stringify(names) },

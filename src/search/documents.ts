@@ -23,6 +23,8 @@ export interface SearchDocument {
   anchor: string;
   /** Where it stands, as a reader knows it: "Letter A", "Female Demons", an article's title. */
   where: string;
+  /** An entry's first tradition tag. */
+  tradition?: string;
 }
 
 export interface PageText {
@@ -46,6 +48,7 @@ export function searchDocuments(lang: Language, pages: readonly PageText[]): Sea
           named: true,
           text: texts.get(anchor) ?? '',
           anchor,
+          tradition: content[i].traditions?.[0],
           ...at,
         }),
       );

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { foldText } from '@/pages/anchors';
+import { entryIds, foldText } from '@/pages/anchors';
 import { pageTable } from '@/pages/pageTable';
 import type { Entry, Language } from '@/pages/types';
 
@@ -205,4 +205,29 @@ describe('the search index build', () => {
     expect(lists).toEqual(listNames);
     expect(new Set(names.docs.map((d) => `${d[2]}#${d[3]}`)).size).toBe(names.docs.length);
   });
+});
+
+describe('a search result', () => {
+  it.each(['en', 'es'] as const)(
+    '%s: carries its entry’s first tradition, and nothing for lists and articles',
+    (lang) => {
+      const firstTag = new Map<string, string>();
+      for (const { def, content } of pages) {
+        if (def.lang !== lang || !Array.isArray(content)) continue;
+        const ids = entryIds(content as Entry[]);
+        (content as Entry[]).forEach((e, i) =>
+          firstTag.set(`${def.route}#${ids[i]}`, e.traditions?.[0] ?? ''),
+        );
+      }
+      const hits = indexes[lang].search('demon');
+      expect(hits.some((h) => h.kind === 'entry')).toBe(true);
+      expect(hits.some((h) => h.kind !== 'entry')).toBe(true);
+      for (const h of hits) {
+        expect([h.name, h.tradition]).toEqual([
+          h.name,
+          h.kind === 'entry' ? firstTag.get(`${h.route}#${h.anchor}`) : '',
+        ]);
+      }
+    },
+  );
 });

@@ -42,8 +42,8 @@ export const textOptions: Options = {
   processTerm: textTerm,
 };
 
-/** A stored document: [kind, name, route, anchor, where, lead of its text]. */
-export type StoredDoc = [DocKind, string, string, string, string, string];
+/** A stored document: [kind, name, route, anchor, where, lead of its text, first tradition]. */
+export type StoredDoc = [DocKind, string, string, string, string, string, string];
 
 export interface NamesChunk {
   docs: StoredDoc[];
@@ -170,7 +170,7 @@ export class SearchIndex {
     const phrase = words.join(' ');
     const hits: (Hit & { score: number; sum: number })[] = [];
     for (const f of found.values()) {
-      const [kind, name, route, anchor, where, lead] = this.docs[f.id];
+      const [kind, name, route, anchor, where, lead, tradition = ''] = this.docs[f.id];
       const matched = [...f.words.entries()].filter(([i]) => counted[i]);
       if (!matched.length) continue;
       // An article's paragraphs carry its title but are found by their text alone.
@@ -189,6 +189,7 @@ export class SearchIndex {
         passage: anchor,
         where,
         lead,
+        tradition,
         tier,
         full: counted.every((c, i) => !c || f.words.has(i)),
         terms: [...new Set(matched.flatMap(([, m]) => [...m.terms]))].filter((t) => !STOP.has(t)),

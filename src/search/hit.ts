@@ -17,6 +17,8 @@ export interface Hit {
   anchor: string;
   where: string;
   lead: string;
+  /** An entry's first tradition tag, "" where it has none. */
+  tradition: string;
   tier: Tier;
   /** Whether every word of the query matched, in the name or the text. */
   full: boolean;

@@ -4,7 +4,7 @@
  * name they had when kept, so that an edit of the content that keeps the address keeps them,
  * and one that loses it still shows what was kept.
  */
-import type { Language } from '@/pages/types';
+import type { Language } from '@/locale/language';
 
 import { KeptList } from './keptList';
 import type { Validator } from './persisted';

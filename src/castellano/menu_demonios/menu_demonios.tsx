@@ -1,18 +1,21 @@
-import { IndexScreen } from '@/indexes/IndexScreen';
+import { IndexScreen, type FullSearch } from '@/indexes/IndexScreen';
+import { uiTexts } from '@/locale/uiTexts';
 import { icono01 } from '@/opciones';
 
 import { demonios } from './menu_demonios_datos';
 
-const search = { label: 'Buscar', noResults: 'No encuentra resultados' };
-const fullSearch = {
+const texts = uiTexts.es.letterIndex;
+const search = { label: texts.field, noResults: texts.noResults };
+const fullSearch: FullSearch = {
+  lang: 'es',
   route: 'buscar',
-  label: 'Buscar',
-  bridge: (text: string) => `Buscar “${text}” en todas las entradas`,
+  label: texts.fullSearch,
+  bridge: texts.bridge,
 };
 
 export const MenuDemoniosEspanol = () => (
   <IndexScreen
-    title="Noctavel"
+    title={texts.title}
     rows={demonios}
     labelKey="letra"
     icon={icono01}

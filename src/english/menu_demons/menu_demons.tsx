@@ -1,18 +1,21 @@
-import { IndexScreen } from '@/indexes/IndexScreen';
+import { IndexScreen, type FullSearch } from '@/indexes/IndexScreen';
+import { uiTexts } from '@/locale/uiTexts';
 import { icono01 } from '@/opciones';
 
 import { demons } from './menu_demons_datos';
 
-const search = { label: 'Search', noResults: 'No results found' };
-const fullSearch = {
+const texts = uiTexts.en.letterIndex;
+const search = { label: texts.field, noResults: texts.noResults };
+const fullSearch: FullSearch = {
+  lang: 'en',
   route: 'search',
-  label: 'Search',
-  bridge: (text: string) => `Search all entries for “${text}”`,
+  label: texts.fullSearch,
+  bridge: texts.bridge,
 };
 
 export const MenuDemonsEnglish = () => (
   <IndexScreen
-    title="Noctavel"
+    title={texts.title}
     rows={demons}
     labelKey="letra"
     icon={icono01}

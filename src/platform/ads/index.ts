@@ -1,15 +1,13 @@
-import { settings } from '@/config/settings';
+import { sdks } from '@/platform/sdks';
 
 import { LocalAdService } from './local';
 import type { AdService } from './types';
 
 export const localAdService = new LocalAdService();
 
-export const adService: AdService = localAdService;
-
-// The browser tests read the house network's live handles to find leaks; no other build has it.
-if (settings.testHooks) {
-  (globalThis as { __noctavelAds?: LocalAdService }).__noctavelAds = localAdService;
-}
+// The SDK module is not even loaded when the local network serves.
+export const adService: AdService = sdks.ads
+  ? (require('./google') as typeof import('./google')).createGoogleAdService()
+  : localAdService;
 
 export * from './types';

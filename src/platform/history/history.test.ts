@@ -38,6 +38,15 @@ describe('the web history at start', () => {
     // A search's text is its address.
     ['/buscar?q=belceb%C3%BA', ['/home', '/menu_castellano', '/buscar?q=belceb%C3%BA']],
     ['/search?q=&x=1', ['/home', '/menu_english', '/search']],
+    // So is the browse screen's filter, and only what it reads of the query.
+    [
+      '/explorar?tradition=goetia&rank=king',
+      ['/home', '/menu_castellano', '/explorar?tradition=goetia&rank=king'],
+    ],
+    [
+      '/browse?rank=duke&x=%3Cb%3E&tradition=goetia',
+      ['/home', '/menu_english', '/browse?tradition=goetia&rank=duke'],
+    ],
     [
       '/PoliticasPrivacidadESP',
       ['/home', '/menu_castellano', '/menu_extras_esp', '/PoliticasPrivacidadESP'],

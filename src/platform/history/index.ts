@@ -7,3 +7,6 @@ export const prepareDeepLinkHistory = (
 
 /** On devices the navigator's own back serves: there is no other history to go through. */
 export const goBack = (navigation: Navigation): void => navigation.goBack();
+
+/** A device's address has no fragment to forget. */
+export const forgetFragment = (): void => undefined;

@@ -30,3 +30,17 @@ export const goBack = (navigation: Navigation): void => {
   if (navigation.canGoBack()) window.history.back();
   else navigation.goBack();
 };
+
+/**
+ * React Navigation keeps the address's fragment when only the params of the screen on top
+ * change, and adds it after the new one ("#baal#asmodeus"). A page about to name another of its
+ * blocks in the address takes the old fragment away first, in the same history entry.
+ */
+export const forgetFragment = (): void => {
+  if (!window.location.hash) return;
+  window.history.replaceState(
+    window.history.state,
+    '',
+    window.location.pathname + window.location.search,
+  );
+};

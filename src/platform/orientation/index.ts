@@ -1,2 +1,5 @@
-/** A browser tab cannot be locked outside full screen: a quiet no-op. */
-export const lockPortraitUp = (): Promise<void> => Promise.resolve();
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+/** Upright portrait only; a refused lock is kept quiet, the app works in any case. */
+export const lockPortraitUp = (): Promise<void> =>
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);

@@ -1,25 +1,13 @@
 import { settings } from '@/config/settings';
+import { sdks } from '@/platform/sdks';
 
-import { createFirebaseWebRemoteConfig } from './firebaseWeb';
 import { LocalRemoteConfigService } from './local';
 import type { RemoteConfigService } from './types';
 
-/** The source may be relative: on the web it resolves against the page that serves the app. */
-const resolveSource = (): string => {
-  const source = settings.remoteConfigSource;
-  if (typeof location !== 'undefined' && typeof location.href === 'string') {
-    try {
-      return new URL(source, location.origin + '/').toString();
-    } catch {
-      return source;
-    }
-  }
-  return source;
-};
-
-// With a firebase web configuration the real service answers; otherwise the local one.
-export const remoteConfigService: RemoteConfigService = settings.firebaseWebConfig
-  ? createFirebaseWebRemoteConfig(settings.firebaseWebConfig)
-  : new LocalRemoteConfigService(resolveSource);
+export const remoteConfigService: RemoteConfigService = sdks.remoteConfig
+  ? (
+      require('./firebaseNative') as typeof import('./firebaseNative')
+    ).createFirebaseNativeRemoteConfig()
+  : new LocalRemoteConfigService(() => settings.remoteConfigSource);
 
 export * from './types';

@@ -3,17 +3,21 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { LoadBoundary } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 
-import { screenMeta } from './screens';
+import type { PolicyName } from '@/routes/routeTable';
+import { screenMeta } from '@/routes/screens';
 
 // The HTML renderer is large: the policies load only when a reader opens one.
-const screens = () => import('@/politicas/screens');
+const screens = () => import('./policies');
 
 /**
  * A screen fetched only when first opened. A fetch that fails (offline, or a deploy that removed
  * the old files) is said on the screen, and its retry fetches anew: a lazy component keeps its
  * failure for good, so the retry makes a new one.
  */
-function lazyScreen(name: string, load: () => Promise<{ default: ComponentType }>): ComponentType {
+function lazyScreen(
+  name: PolicyName,
+  load: () => Promise<{ default: ComponentType }>,
+): ComponentType {
   const { title, lang: language } = screenMeta(name);
   let Screen = lazy(load);
   const Lazy = () => {
@@ -34,13 +38,11 @@ function lazyScreen(name: string, load: () => Promise<{ default: ComponentType }
 }
 
 /** Screens pushed directly by the extras menus, outside the route table. */
-export const policyScreens = {
+export const policyScreens: Record<PolicyName, ComponentType> = {
   PoliticasPrivacidad: lazyScreen('PoliticasPrivacidad', () =>
     screens().then((m) => ({ default: m.PoliticasPrivacidad })),
   ),
   PoliticasPrivacidadESP: lazyScreen('PoliticasPrivacidadESP', () =>
     screens().then((m) => ({ default: m.PoliticasPrivacidadESP })),
   ),
-} as const;
-
-export type PolicyScreenName = keyof typeof policyScreens;
+};

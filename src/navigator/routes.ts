@@ -13,8 +13,9 @@ import { makePage } from '@/pages/ContentPage';
 import { LecturaEspanol, ReadingEnglish } from '@/reading/screens';
 import { GuardadosEspanol, SavedEnglish } from '@/saved/screens';
 import { BuscarEspanol, SearchEnglish } from '@/search/screens';
+import { BrowseEnglish, ExplorarEspanol } from '@/browse/screens';
 
-import { routeTable } from './routeTable';
+import { routeTable } from '@/routes/routeTable';
 
 export interface RouteEntry {
   name: string;
@@ -34,6 +35,8 @@ const screens: Readonly<Record<string, ComponentType>> = {
   menu_christina_faith: MenuChristianFaith,
   search: SearchEnglish,
   buscar: BuscarEspanol,
+  browse: BrowseEnglish,
+  explorar: ExplorarEspanol,
   reading: ReadingEnglish,
   lectura: LecturaEspanol,
   saved: SavedEnglish,
@@ -54,5 +57,3 @@ export function getApplicationRoutes(): RouteEntry[] {
       return { name, getComponent: () => screen };
     });
 }
-
-export { routeNames } from './routeNames';

@@ -1,0 +1,66 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Language } from '@/locale/language';
+import { uiTexts } from '@/locale/uiTexts';
+import type { Hit } from '@/search/hit';
+import { loadFullText, loadNames } from '@/search/loadIndex';
+import { ResultRow } from '@/search/ResultRow';
+
+/** Entries shown under a letter index's "search all entries". */
+const SHOWN = 3;
+
+const firstEntries = (hits: readonly Hit[]) =>
+  hits.filter((h) => h.kind === 'entry').slice(0, SHOWN);
+
+/**
+ * The first entries the search finds for a text, for an index whose own rows found nothing;
+ * the search's index is fetched only then. Until its full text has arrived, names alone.
+ */
+function useEntryMatches(lang: Language, text: string): Hit[] {
+  const [found, setFound] = useState<{ text: string; hits: Hit[] }>({ text: '', hits: [] });
+  useEffect(() => {
+    if (!text.trim()) return;
+    let open = true;
+    const show = (index: { search: (q: string) => Hit[] }) =>
+      open && setFound({ text, hits: firstEntries(index.search(text)) });
+    const fail = (error: unknown) => console.log(`search ${lang}: ${String(error)}`);
+    loadNames(lang).then(show, fail);
+    loadFullText(lang).then(show, fail);
+    return () => {
+      open = false;
+    };
+  }, [lang, text]);
+  return found.text === text ? found.hits : [];
+}
+
+const noKeys = () => false;
+
+export const EntryMatches = memo(function EntryMatches({
+  lang,
+  text,
+  onOpen,
+}: {
+  lang: Language;
+  text: string;
+  onOpen: (hit: Hit) => void;
+}) {
+  const hits = useEntryMatches(lang, text);
+  if (!hits.length) return null;
+  return (
+    <View style={styles.rows}>
+      {hits.map((hit, i) => (
+        <ResultRow
+          key={i}
+          hit={hit}
+          at={i}
+          more={uiTexts[lang].search.morePassages}
+          onOpen={onOpen}
+          onKey={noKeys}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ rows: { marginTop: 16 } });

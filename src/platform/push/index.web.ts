@@ -1,0 +1,5 @@
+import { LocalPushService } from './local';
+import type { PushService } from './types';
+
+export const pushService: PushService = new LocalPushService();
+export * from './types';

@@ -1,0 +1,2 @@
+/** A browser has no status bar to style. */
+export const setLightStatusBar = (): void => undefined;

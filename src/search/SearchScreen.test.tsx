@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '@test/screens';
+
+import { BuscarEspanol, SearchEnglish } from './screens';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ dispatch: mockDispatch, goBack: jest.fn(), setParams: jest.fn() }),
+  useRoute: () => ({ name: 'search', params: undefined }),
+}));
+
+const typeIn = async (label: string, text: string) => {
+  const field = await screen.findByLabelText(label);
+  await act(async () => {
+    fireEvent.changeText(field, text);
+  });
+  return field;
+};
+
+describe('the search screen', () => {
+  it.each([
+    ['English', SearchEnglish, 'Search names and texts', 'pasusu', 'Did you mean', 'Pazuzu'],
+    ['Spanish', BuscarEspanol, 'Buscar nombres y textos', 'lebiatan', 'Quizá buscabas', 'Leviatán'],
+  ])(
+    '%s: a text that only typos or respellings match gets its question above them',
+    async (_, Screen, label, typo, didYouMean, meant) => {
+      renderScreen(<Screen />);
+      await typeIn(label, typo);
+      await screen.findByText(didYouMean);
+      await waitFor(() => expect(screen.getAllByTestId('result-entry').length).toBeGreaterThan(0));
+      expect(screen.getAllByTestId('result-entry')[0]).toHaveTextContent(new RegExp(`^${meant}`));
+      // Spelt right, it is found as written and nothing is asked.
+      await typeIn(label, meant);
+      await waitFor(() => expect(screen.queryByText(didYouMean)).toBeNull());
+      expect(screen.getAllByTestId('result-entry')[0]).toHaveTextContent(new RegExp(`^${meant}`));
+    },
+  );
+
+  it.each([
+    ['English', SearchEnglish, 'Search names and texts', 'asmodeus', 'letraA', 'asmodeus-asmoday'],
+    ['Spanish', BuscarEspanol, 'Buscar nombres y textos', 'beelzebub', 'letraB_esp', 'belcebu'],
+  ])(
+    '%s: Enter in the field opens the top result at its entry',
+    async (_, Screen, label, q, route, anchor) => {
+      mockDispatch.mockClear();
+      renderScreen(<Screen />);
+      const field = await typeIn(label, q);
+      await waitFor(() => expect(screen.getAllByTestId('result-entry').length).toBeGreaterThan(0));
+      await act(async () => {
+        fireEvent(field, 'submitEditing');
+      });
+      await waitFor(() =>
+        expect(mockDispatch).toHaveBeenLastCalledWith({
+          type: 'PUSH',
+          payload: { name: route, params: { anchor } },
+        }),
+      );
+    },
+  );
+
+  it.each([
+    // A word only an entry's sources line holds, as that line writes it.
+    ['English', SearchEnglish, 'Search names and texts', 'denkard', 'Aka Manah', 'Denkard'],
+    ['Spanish', BuscarEspanol, 'Buscar nombres y textos', 'pesajim', 'Agrat bat Mahlat', 'Pesajim'],
+  ])(
+    '%s: a row shows the text that was found, its matched word bold',
+    async (_, Screen, label, q, name, written) => {
+      renderScreen(<Screen />);
+      await typeIn(label, q);
+      await waitFor(() =>
+        expect(screen.getAllByTestId('result-entry')[0]).toHaveTextContent(new RegExp(`^${name}`)),
+      );
+      const bold = await screen.findByText(written);
+      expect(bold).toHaveStyle({ fontWeight: '700' });
+      expect(screen.getAllByTestId('result-entry')[0]).toContainElement(bold);
+    },
+  );
+});
