@@ -13,7 +13,8 @@ import { MyData as demonologia } from '@/castellano/demonologia/menu_demonologia
 import { MyData as christianFaith } from '@/english/chistian_faith/menu_christian_faith_datos';
 
 import { entryIds } from './anchors';
-import { ContentPage, SPINNER_DELAY_MS } from './ContentPage';
+import { ContentPage } from './ContentPage';
+import { SPINNER_DELAY_MS } from './usePageContent';
 import { loadContent } from './contentCache';
 import { pageTable } from './pageTable';
 import type { Entry } from './types';
@@ -294,6 +295,25 @@ describe('the contents of a letter page', () => {
     fireEvent.press(offered[0]);
     expect(scrollTo).toHaveBeenLastCalledWith({ y: cardTop(at), animated: false });
     expect(mockSetParams).toHaveBeenCalledWith({ anchor: ids[at], entry: first });
+  });
+
+  it('a fragment changed on the open page takes the reader to its card; one the page wrote itself moves nothing', async () => {
+    const def = letterPage('letraA');
+    const entries = await openLaidOut('letraA', 'asmodeus-asmoday');
+    const ids = entryIds(entries);
+    const last = entries.length - 1;
+    scrollTo.mockClear();
+    mockParams = { anchor: ids[last] };
+    screen.rerender(<ContentPage def={def} />);
+    expect(scrollTo.mock.calls).toEqual([[{ y: cardTop(last), animated: false }]]);
+
+    // A name tapped in the contents: the page goes there and writes it as the address itself.
+    scrollTo.mockClear();
+    const contents = screen.getByLabelText('Contents');
+    fireEvent.press(within(contents).getAllByRole('link')[1]);
+    mockParams = { anchor: ids[1], entry: entries[1].name };
+    screen.rerender(<ContentPage def={def} />);
+    expect(scrollTo.mock.calls).toEqual([[{ y: cardTop(1), animated: false }]]);
   });
 
   it('a name tapped in the contents becomes the address and the title', async () => {
