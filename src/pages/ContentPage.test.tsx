@@ -569,7 +569,7 @@ describe('back to the top of a long page', () => {
     await loadContent(def);
     render(<ContentPage def={def} />);
     scrollTo.mockClear();
-    fireEvent.press(screen.getByTestId('title-band'));
+    fireEvent(screen.getByTestId('title-band'), 'responderRelease');
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 });

@@ -8,7 +8,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -340,11 +339,11 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
       >
         <BackButton lang={def.lang} style={styles.back} />
         {/* A tap on the band takes the reader to the top, as the floating control does for
-            everyone; the band itself is no control, so that its heading stays a heading. */}
-        <Pressable
-          onPress={toTop}
-          accessible={false}
-          focusable={false}
+            everyone; the band itself is no control (nothing to tab to, no role), so that its
+            heading stays a heading. */}
+        <View
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={toTop}
           style={[styles.titleArea, wide && { marginLeft: wide.textLeft - TITLE_LEFT }]}
           testID="title-band"
         >
@@ -355,9 +354,18 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
           >
             {def.title}
           </Text>
-        </Pressable>
+        </View>
       </LinearGradient>
       <View style={styles.scroll}>
+        {/* Ahead of the text in the document, so that the keyboard meets them before it. */}
+        {farDown ? (
+          <FloatingControls
+            lang={def.lang}
+            onTop={toTop}
+            contents={wide?.side ? undefined : contents}
+            onJump={jump}
+          />
+        ) : null}
         {/* Focusable, so that a keyboard reader can scroll the text. */}
         <ScrollView
           ref={scroll}
@@ -415,7 +423,8 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
               />
             ) : null}
           </View>
-          <View style={styles.end} />
+          {/* Room under the last line for the floating control, which would hide it. */}
+          <View style={farDown ? styles.endUnderControls : styles.end} />
         </ScrollView>
         {wide?.side ? (
           <ScrollView
@@ -424,14 +433,6 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
           >
             {jumpList}
           </ScrollView>
-        ) : null}
-        {farDown ? (
-          <FloatingControls
-            lang={def.lang}
-            onTop={toTop}
-            contents={wide?.side ? undefined : contents}
-            onJump={jump}
-          />
         ) : null}
       </View>
       <Toast message={toast.message} />
@@ -467,6 +468,7 @@ const styles = StyleSheet.create({
   side: { position: 'absolute', top: 0, bottom: 0 },
   scroll: { flex: 1 },
   end: { height: 15 },
+  endUnderControls: { height: 80 },
   spinner: { marginTop: 48 },
   bottomBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   pendingBar: { height: 0, overflow: 'hidden' },
