@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { adEvent, button, openApp, type Page, withBrowser } from './browser';
+import { adEvent, button, openApp, settled, type Page, withBrowser } from './browser';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -48,6 +48,32 @@ async function tabOrder(page: Page, max = 400): Promise<string[]> {
   return names;
 }
 
+/**
+ * From the text the reader scrolls, the names of the controls Shift+Tab meets: the controls
+ * that show up once the reader is well down a page sit ahead of the text, a step back from it.
+ */
+async function backwardOrder(page: Page, max = 5): Promise<string[]> {
+  await page.evaluate(() => {
+    const area = [...document.querySelectorAll<HTMLElement>('[tabindex="0"]')].find(
+      (e) => e.offsetParent !== null && e.scrollHeight > e.clientHeight + 50,
+    );
+    area?.focus();
+  });
+  const names: string[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Shift+Tab');
+    const name = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      return el.getAttribute('aria-label') ?? el.textContent ?? '';
+    });
+    // Past the first control the walk would leave the page and come round from its end.
+    if (name === null) break;
+    names.push(name);
+  }
+  return names;
+}
+
 const visibleButtons = (page: Page) =>
   page
     .getByRole('button')
@@ -87,7 +113,22 @@ describe('accessibility of every kind of screen', () => {
       }
       expect(await seriousViolations(page)).toEqual([]);
       const reached = await tabOrder(page);
-      for (const name of await visibleButtons(page)) expect(reached).toContain(name);
+      // The walk scrolled the text: once the app has heard where it stopped, a page two screens
+      // down (and over three long) shows its floating controls.
+      await page.waitForFunction(() => {
+        const area = [...document.querySelectorAll<HTMLElement>('[tabindex="0"]')].find(
+          (e) => e.offsetParent !== null && e.scrollHeight > e.clientHeight + 50,
+        );
+        const far =
+          area !== undefined &&
+          area.scrollTop >= 2 * area.clientHeight &&
+          area.scrollHeight > 3 * area.clientHeight;
+        return !far || document.querySelector('[data-testid="floating-controls"]') !== null;
+      });
+      await settled(page);
+      const alsoBack = await backwardOrder(page);
+      for (const name of await visibleButtons(page))
+        expect([...reached, ...alsoBack]).toContain(name);
     },
   );
 

@@ -114,7 +114,7 @@ describe('browsing by tradition', () => {
     await heading(page, entry.name).first().waitFor();
   });
 
-  it('/explorar with its filter reloads as it was, and back leads home', async () => {
+  it('/explorar with its filter reloads as it was, and back leads to its home menu', async () => {
     const { page } = await openApp(ctx(), { path: '/explorar?tradition=goetia&rank=king' });
     await page.getByRole('radio', { name: /^Rey,/, checked: true }).waitFor();
     expect(await shownNumbers(page)).toEqual(kingsOf('es'));
@@ -123,6 +123,7 @@ describe('browsing by tradition', () => {
     expect(await shownNumbers(page)).toEqual(kingsOf('es'));
     expect(address(page)).toBe('/explorar?tradition=goetia&rank=king');
     await page.goBack();
-    await button(page, 'ESPAÑOL').waitFor();
+    await button(page, 'Demonios Femeninos').waitFor();
+    expect(address(page)).toBe('/menu_castellano');
   });
 });

@@ -35,6 +35,9 @@ const en = {
   },
   notFound: 'Page not found',
   toStart: 'Go to the start',
+  /** The web page's own words when the app's script could not start. */
+  startFailed: 'Noctavel could not start.',
+  reload: 'Reload',
   openPolicy: 'Open the policy in the browser',
   searchStart: {
     recent: 'Recent searches',
@@ -221,6 +224,8 @@ const es: UiTexts = {
   },
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
+  startFailed: 'Noctavel no pudo iniciarse.',
+  reload: 'Recargar',
   openPolicy: 'Abrir la política en el navegador',
   searchStart: {
     recent: 'Búsquedas recientes',
