@@ -10,9 +10,12 @@ afterEach(async () => {
 });
 
 it('keeps the text typed when a result opens, trimmed, in its own language; the same function all along', async () => {
-  const { result, rerender } = renderHook(({ query }) => useKeptSearch('es', query), {
-    initialProps: { query: 'b' },
-  });
+  const { result, rerender } = renderHook(
+    ({ query }: { query: string }) => useKeptSearch('es', query),
+    {
+      initialProps: { query: 'b' },
+    },
+  );
   const first = result.current;
   rerender({ query: '  belcebu ' });
   expect(result.current).toBe(first);
