@@ -175,6 +175,8 @@ export interface OpenOptions {
   ads?: { fill?: 'fill' | 'fail' | 'never'; latencyMs?: number; failShow?: boolean };
   consentFails?: boolean;
   path?: string;
+  /** How far the page must have loaded before the test goes on: by default, all of it. */
+  waitUntil?: 'load' | 'domcontentloaded';
 }
 
 /** Opens the app in a fresh phone-sized page, with its outside world set as the test needs. */
@@ -209,7 +211,7 @@ export async function openApp(
     }
     return route.fulfill({ status: 200, json: remote });
   });
-  await page.goto(baseUrl() + (options.path ?? '/'));
+  await page.goto(baseUrl() + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   return { page, console: log, errors };
 }
 
@@ -277,3 +279,24 @@ export function withBrowser(): {
   });
   return { ctx: () => context, violations: () => violations };
 }
+
+/** An entry's address on its letter page: its name in lower case, words joined by hyphens. */
+export const entryId = (name: string): string =>
+  name
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/** The paths the service worker keeps for the app, without their revision marks. */
+export const precached = (page: Page): Promise<string[]> =>
+  // A plain script: the page must not depend on helpers of the test's own compiler.
+  page.evaluate(`(async () => {
+    const paths = [];
+    for (const name of await caches.keys()) {
+      if (!name.startsWith('workbox-precache')) continue;
+      for (const r of await (await caches.open(name)).keys()) paths.push(new URL(r.url).pathname);
+    }
+    return paths.sort();
+  })()`);

@@ -7,7 +7,9 @@ import { scratchCopy } from '../scripts/toolchain/scratch.mjs';
 import { titulo01 } from '../src/english/chistian_faith/menu_christian_faith_datos';
 import {
   button,
+  entryId,
   launchChromium,
+  precached,
   phone,
   unexpectedLines,
   type Browser,
@@ -36,14 +38,7 @@ const kingsOf = (lang: string): { name: string; number: number }[] =>
     .filter((e) => e.goetia?.ranks.includes('king'))
     .map((e) => ({ name: e.name, number: e.goetia!.number }))
     .sort((a, b) => a.number - b.number);
-/** An entry's address on its letter page: its name in lower case, words joined by hyphens. */
-const anchor = (name: string) =>
-  name
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
+const anchor = entryId;
 
 const filesOf = (dir: string, base = dir): string[] =>
   readdirSync(dir).flatMap((f) => {
@@ -131,18 +126,6 @@ async function visit(context: BrowserContext, url: string): Promise<Visit> {
 
 const workerReady = (page: Page) =>
   page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-
-/** The paths the worker keeps for the app, without their revision marks. */
-const precached = (page: Page): Promise<string[]> =>
-  // A plain script: the page must not depend on helpers of the test's own compiler.
-  page.evaluate(`(async () => {
-    const paths = [];
-    for (const name of await caches.keys()) {
-      if (!name.startsWith('workbox-precache')) continue;
-      for (const r of await (await caches.open(name)).keys()) paths.push(new URL(r.url).pathname);
-    }
-    return paths.sort();
-  })()`);
 
 /** Completes once the registration holds a new worker, installed and waiting. */
 const newWorkerInstalled = `navigator.serviceWorker.getRegistration().then((r) =>
@@ -233,7 +216,7 @@ describe('the web app offline', () => {
         "the Goetia's kings by the browse address, then a spirit",
         '/explorar?tradition=goetia&rank=king',
         async (p) => {
-          await p.getByRole('radio', { name: /^Rey,/, checked: true }).waitFor();
+          await p.getByRole('radio', { name: /^Rey \d/, checked: true }).waitFor();
           const king = kingsOf('es')[0];
           await p.getByRole('button', { name: new RegExp(`^${king.number}, `) }).click();
           await heading(p, king.name).first().waitFor();
@@ -243,9 +226,9 @@ describe('the web app offline', () => {
         'the browse address again, for its reload offline',
         '/browse?tradition=goetia&rank=king',
         async (p) => {
-          await p.getByRole('radio', { name: /^King,/, checked: true }).waitFor();
+          await p.getByRole('radio', { name: /^King \d/, checked: true }).waitFor();
           await p.reload();
-          await p.getByRole('radio', { name: /^King,/, checked: true }).waitFor();
+          await p.getByRole('radio', { name: /^King \d/, checked: true }).waitFor();
           expect(new URL(p.url()).search).toBe('?tradition=goetia&rank=king');
         },
       ],

@@ -1,4 +1,9 @@
-import { button, openApp, type Page, withBrowser } from './browser';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { parentsOf } from '@/routes/parents';
+
+import { button, entryId, openApp, type Page, withBrowser } from './browser';
 
 const { ctx } = withBrowser();
 
@@ -17,7 +22,7 @@ describe('deep links the browser would refuse to write back', () => {
     ['/\\letraA', 'Letter A', '/letraA'],
     ['///menu_english', 'ENGLISH', null],
     ['//letraA#asmodeus-asmoday', 'Letter A', '/letraA#asmodeus-asmoday'],
-  ])('%s opens its screen with "home" beneath it', async (path, shown, address) => {
+  ])('%s opens its screen with its parents beneath it', async (path, shown, address) => {
     const { page, errors } = await openApp(ctx(), { path });
     if (address === null) {
       await button(page, 'Demon Names').waitFor();
@@ -25,8 +30,46 @@ describe('deep links the browser would refuse to write back', () => {
       await heading(page, shown).waitFor();
       expect(new URL(page.url()).pathname + new URL(page.url()).hash).toBe(address);
     }
-    await page.goBack();
+    const route = (address ?? '/menu_english').replace(/^\/|#.*$/g, '');
+    for (const up of parentsOf(route).reverse()) {
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === `/${up}`);
+    }
     await button(page, 'ENGLISH').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a fragment changed on an open page', () => {
+  const entries = JSON.parse(
+    readFileSync(path.join(__dirname, '..', 'content', 'en', 'dictionary', 'A.json'), 'utf8'),
+  ) as { name: string }[];
+  /** Resolves once the card of this id has its top in the upper half of the screen. */
+  const inView = (page: Page, id: string) =>
+    page.waitForFunction((i) => {
+      const top = document.getElementById(i)?.getBoundingClientRect().top;
+      return top !== undefined && top >= 0 && top < window.innerHeight / 2;
+    }, id);
+
+  it('takes the reader to that entry, keeps one fragment, and back returns to the first', async () => {
+    const first = entryId('Asmodeus/Asmoday');
+    const last = entryId(entries[entries.length - 1].name);
+    const { page, errors } = await openApp(ctx(), { path: `/letraA#${first}` });
+    await heading(page, 'Asmodeus/Asmoday').waitFor();
+    await inView(page, first);
+
+    await page.evaluate((id) => {
+      location.hash = id;
+    }, last);
+    await inView(page, last);
+    await page.waitForFunction((id) => location.href.endsWith(`/letraA#${id}`), last);
+    expect(new URL(page.url()).hash).toBe(`#${last}`);
+
+    await page.goBack();
+    await inView(page, first);
+    await page.waitForFunction((id) => location.href.endsWith(`/letraA#${id}`), first);
+    await page.reload();
+    await inView(page, first);
     expect(errors).toEqual([]);
   });
 });

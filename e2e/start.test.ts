@@ -1,4 +1,4 @@
-import { adEvent, adEvents, button, openApp, withBrowser } from './browser';
+import { adEvent, adEvents, baseUrl, button, openApp, withBrowser } from './browser';
 
 const { ctx } = withBrowser();
 
@@ -82,6 +82,26 @@ describe('start and language selection', () => {
     await page.goBack();
     await button(page, 'ENGLISH').waitFor();
   });
+
+  it.each([
+    ['//evil.example/x', '/evil.example/x'],
+    ['///x', '/x'],
+    ['////a', '/a'],
+    ['/\\\\evil.example/x', '/evil.example/x'],
+    ['//evil.example/x#y', '/evil.example/x'],
+  ])(
+    'an unknown path beginning with slashes or backslashes, %s, says so at %s and leads to the start',
+    async (path, shown) => {
+      const { page, errors } = await openApp(ctx(), { path });
+      await page.getByRole('heading', { name: 'Page not found', level: 1 }).waitFor();
+      await page.getByText('Página no encontrada', { exact: true }).waitFor();
+      expect(new URL(page.url()).origin).toBe(new URL(baseUrl()).origin);
+      await page.waitForFunction((p) => location.pathname === p, shown);
+      await button(page, 'Go to the start / Ir al inicio').click();
+      await button(page, 'ENGLISH').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
 
   it.each(['/nope', '/letraA_es'])(
     'an unknown path, %s, says so and leads to the start',

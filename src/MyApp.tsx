@@ -1,11 +1,12 @@
 import {
+  CommonActions,
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,7 +19,9 @@ import { policyScreens } from '@/navigator/policyScreens';
 import { getApplicationRoutes } from '@/navigator/routes';
 import { createStackNavigator } from '@/navigator/Stack';
 import { NotFoundPage } from '@/NotFoundPage';
+import { pageByRoute } from '@/pages/pageTable';
 import { removeBootShell } from '@/platform/bootShell';
+import { watchFragment } from '@/platform/history';
 import { startOfflineCache } from '@/platform/offline';
 import { setCurrentScreen } from '@/routes/currentScreen';
 import { ScreenKeyProvider, setTopScreen } from '@/routes/screenOnTop';
@@ -82,6 +85,19 @@ export const MyApp = () => {
   const theme = useTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const navigation = useNavigationContainerRef<ParamListBase>();
+  // A fragment changed on an open page (typed, or the browser's back between two) takes the
+  // reader to that entry, and the address keeps that one fragment.
+  useEffect(
+    () =>
+      watchFragment((anchor) => {
+        const route = navigation.getCurrentRoute();
+        if (!route || !pageByRoute.has(route.name)) return;
+        if ((route.params as PageParams | undefined)?.anchor === anchor) return;
+        const params: PageParams = { anchor, entry: undefined };
+        navigation.dispatch({ ...CommonActions.setParams(params), source: route.key });
+      }),
+    [navigation],
+  );
   if (!fontsReady || !loaded) return null;
   const onScreenChange = () => {
     const route = navigation.getCurrentRoute();

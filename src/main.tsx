@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
 import { AppState } from '@/MyApp';
-import { prepareDeepLinkHistory } from '@/platform/history';
+import { guardHistoryWrites, prepareDeepLinkHistory } from '@/platform/history';
 import { lockPortraitUp } from '@/platform/orientation';
 import { setLightStatusBar } from '@/platform/statusBar';
 import { historyUpTo } from '@/routes/linking';
@@ -27,6 +27,7 @@ export function main(given: Partial<Services> = {}): void {
   push.watchEmailSubscription(() => undefined);
   // The history is a convenience: no refusal of the browser's may keep the app from starting.
   try {
+    guardHistoryWrites();
     prepareDeepLinkHistory(historyUpTo);
   } catch (error) {
     quietly('history')(error);

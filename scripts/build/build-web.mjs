@@ -41,14 +41,19 @@ const steps = [
     run: () => run(bin('tsx'), [step('postbuild-web.mjs'), dist]),
   },
   {
+    name: 'start watch',
+    why: 'a start that fails says so from the first HTML; it reads the texts and route languages, hence tsx, and the policy hashes its script',
+    run: () => run(bin('tsx'), [step('start-heal.mjs'), dist]),
+  },
+  {
     name: 'content security policy',
     why: "it allows the page's inline scripts by their hashes, so it follows every step that adds one",
     run: () => run(process.execPath, [step('csp.mjs'), dist]),
   },
   {
     name: 'offline',
-    why: 'the worker precaches every file by its hash, so it follows every step that changes one',
-    run: () => run(process.execPath, [step('postbuild-offline.mjs'), dist]),
+    why: "the worker precaches every file by its hash, so it follows every step that changes one; it shares the page's word for the worker, hence tsx",
+    run: () => run(bin('tsx'), [step('postbuild-offline.mjs'), dist]),
   },
   {
     name: 'precompress',

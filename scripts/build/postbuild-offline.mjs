@@ -2,13 +2,16 @@
 // that precaches the whole export once the app has been visited, so that every page, picture and
 // font reads without a network afterwards. Runs after every step that changes a file of the
 // export, since the worker keeps each file's hash; only the compressed copies come after it.
-// Usage: node scripts/build/postbuild-offline.mjs DIST
-import { readFileSync, writeFileSync } from 'node:fs';
+// Run through tsx: it shares the page's word for the worker.
+// Usage: tsx scripts/build/postbuild-offline.mjs DIST
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { REFILL_PRECACHE } from '../../src/platform/offline/worker';
 import { root } from '../project.mjs';
 
 const { getConfig } = createRequire(import.meta.url)('expo/config');
@@ -43,6 +46,38 @@ export function webManifest(web) {
     icons,
   };
 }
+
+/** The subresource-integrity hash of a file: what the worker accepts under its name. */
+export const integrityOf = (file) =>
+  `sha384-${createHash('sha384').update(readFileSync(file)).digest('base64')}`;
+
+/**
+ * Run ahead of the worker's own code. Its precache fills only at install, so a cache storage
+ * emptied later (by the browser under pressure, or by hand) would stay empty until the next
+ * build. On the page's word the worker runs its install again: it fetches what its cache lacks,
+ * with the same integrity checks, and skips what it holds.
+ */
+export const refillOnRequest = `(() => {
+  const installs = [];
+  const listen = self.addEventListener.bind(self);
+  self.addEventListener = (type, listener, options) => {
+    if (type === 'install') installs.push(listener);
+    return listen(type, listener, options);
+  };
+  listen('message', (event) => {
+    if (event.data?.type !== ${JSON.stringify(REFILL_PRECACHE)}) return;
+    const again = { type: 'install', waitUntil: (promise) => event.waitUntil(promise) };
+    for (const install of installs) {
+      try {
+        const done = install(again);
+        if (done && done.catch) done.catch(() => undefined);
+      } catch {
+        // the next start asks again
+      }
+    }
+  });
+})();
+`;
 
 /**
  * The route of the remote configuration for the worker: relative sources resolve against the
@@ -90,8 +125,20 @@ export async function makeOffline(dist, projectRoot = root) {
     sourcemap: false,
     // A big page or picture must not be left out silently.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // Hashed names change with their content: the name is the revision.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\.\w+$/,
+    // Every file has a revision, so that the worker fetches it past the HTTP cache (where a bad
+    // copy may sit for a year under a hashed name), and its integrity, so that a file that
+    // arrives other than the build made it (cut short, replaced) fails the install and the
+    // build before it stays whole.
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) => {
+          const file = path.join(dist, entry.url);
+          const found = existsSync(file) ? file : path.join(dist, decodeURIComponent(entry.url));
+          return { ...entry, integrity: integrityOf(found) };
+        }),
+        warnings: [],
+      }),
+    ],
     // Every route and entry address is the app's one page.
     navigateFallback: '/index.html',
     // A new build's worker waits until every tab of the old one is closed, so that no page ever
@@ -112,6 +159,8 @@ export async function makeOffline(dist, projectRoot = root) {
   });
   for (const w of warnings) console.warn(`offline: ${w}`);
   if (warnings.length) throw new Error('the service worker would leave files out');
+  const worker = path.join(dist, WORKER);
+  writeFileSync(worker, refillOnRequest + readFileSync(worker, 'utf8'));
   return { count, size };
 }
 

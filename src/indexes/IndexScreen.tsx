@@ -239,9 +239,9 @@ const useStyles = themedStyles((t) => ({
     width: '100%',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    fontSize: 14,
+    fontSize: t.font(14),
     fontStyle: 'italic',
-    color: '#444444',
+    color: t.colors.textSecondary,
   },
   row: {
     flexDirection: 'row',

@@ -35,6 +35,9 @@ const en = {
   },
   notFound: 'Page not found',
   toStart: 'Go to the start',
+  /** The web page's own words when the app's script could not start. */
+  startFailed: 'Noctavel could not start.',
+  reload: 'Reload',
   openPolicy: 'Open the policy in the browser',
   searchStart: {
     recent: 'Recent searches',
@@ -145,7 +148,7 @@ const en = {
     title: 'Browse',
     intro: 'The dictionary by the tradition each entry comes from.',
     tradition: (label: string, count: number) =>
-      `${label}, ${count} ${count === 1 ? 'entry' : 'entries'}`,
+      `${label} ${count} ${count === 1 ? 'entry' : 'entries'}`,
     entries: (count: number) => (count === 1 ? '1 entry' : `${count} entries`),
     goetiaIntro:
       'The 72 spirits of the Ars Goetia by number, with the ranks and legions Mathers gives.',
@@ -221,6 +224,8 @@ const es: UiTexts = {
   },
   notFound: 'Página no encontrada',
   toStart: 'Ir al inicio',
+  startFailed: 'Noctavel no pudo iniciarse.',
+  reload: 'Recargar',
   openPolicy: 'Abrir la política en el navegador',
   searchStart: {
     recent: 'Búsquedas recientes',
@@ -313,7 +318,7 @@ const es: UiTexts = {
     title: 'Explorar',
     intro: 'El diccionario según la tradición de la que procede cada entrada.',
     tradition: (label: string, count: number) =>
-      `${label}, ${count} ${count === 1 ? 'entrada' : 'entradas'}`,
+      `${label} ${count} ${count === 1 ? 'entrada' : 'entradas'}`,
     entries: (count: number) => (count === 1 ? '1 entrada' : `${count} entradas`),
     goetiaIntro:
       'Los 72 espíritus del Ars Goetia por número, con los rangos y las legiones que da Mathers.',

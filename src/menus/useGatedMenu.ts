@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
 import { preloadRoute } from '@/pages/contentCache';
 import { pushRoute, type RouteParams } from '@/routes/navigation';
-import { useNavigationGuard, type EndNavigation } from '@/services/navigationGuard';
 import { useSateManage } from '@/services/provider';
 import { useServices } from '@/services/services';
+import { useNavigationClaim } from '@/services/useNavigationClaim';
 
 import { gatedNavigation } from './gatedNavigation';
 import { InterstitialHolder } from './interstitialHolder';
@@ -36,12 +36,11 @@ export function useGatedMenu(): GatedMenu {
   const state = useSateManage();
   const { ads, settings } = useServices();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const guard = useNavigationGuard();
+  const { begin } = useNavigationClaim();
   const holder = useRef<InterstitialHolder | null>(null);
   const handle = useRef<RemoteConfigHandle | null>(null);
   const alive = useRef(true);
   const setupFailureLogged = useRef(false);
-  const claim = useRef<EndNavigation | null>(null);
   const [ready, setReady] = useState(false);
   const [pending, setPending] = useState<PendingTap | null>(null);
   const busy = useRef(false);
@@ -56,8 +55,6 @@ export function useGatedMenu(): GatedMenu {
     return () => {
       alive.current = false;
       h.dispose();
-      // A tap still waiting opens nothing now; the next screen's taps must not wait for it.
-      claim.current?.(false);
     };
   }, [ads, settings.interstitialUnitId]);
 
@@ -85,9 +82,8 @@ export function useGatedMenu(): GatedMenu {
       // One tap at a time on this screen (taps made while the remote refresh runs would each
       // open a page), and one navigation at a time in the app (a double tap opens one screen).
       if (busy.current) return;
-      const end = guard.begin();
+      const end = begin();
       if (!end) return;
-      claim.current = end;
       busy.current = true;
       const settle = () => {
         busy.current = false;
@@ -119,7 +115,7 @@ export function useGatedMenu(): GatedMenu {
       setPending({ route, slow: false });
       slowTimer.current = setTimeout(() => setPending({ route, slow: true }), SLOW_TAP_MS);
     },
-    [navigation, state, guard],
+    [navigation, state, begin],
   );
 
   return { ready, navigate, pending };

@@ -13,7 +13,8 @@ import { MyData as demonologia } from '@/castellano/demonologia/menu_demonologia
 import { MyData as christianFaith } from '@/english/chistian_faith/menu_christian_faith_datos';
 
 import { entryIds } from './anchors';
-import { ContentPage, SPINNER_DELAY_MS } from './ContentPage';
+import { ContentPage } from './ContentPage';
+import { SPINNER_DELAY_MS } from './usePageContent';
 import { loadContent } from './contentCache';
 import { pageTable } from './pageTable';
 import type { Entry } from './types';
@@ -296,6 +297,25 @@ describe('the contents of a letter page', () => {
     expect(mockSetParams).toHaveBeenCalledWith({ anchor: ids[at], entry: first });
   });
 
+  it('a fragment changed on the open page takes the reader to its card; one the page wrote itself moves nothing', async () => {
+    const def = letterPage('letraA');
+    const entries = await openLaidOut('letraA', 'asmodeus-asmoday');
+    const ids = entryIds(entries);
+    const last = entries.length - 1;
+    scrollTo.mockClear();
+    mockParams = { anchor: ids[last] };
+    screen.rerender(<ContentPage def={def} />);
+    expect(scrollTo.mock.calls).toEqual([[{ y: cardTop(last), animated: false }]]);
+
+    // A name tapped in the contents: the page goes there and writes it as the address itself.
+    scrollTo.mockClear();
+    const contents = screen.getByLabelText('Contents');
+    fireEvent.press(within(contents).getAllByRole('link')[1]);
+    mockParams = { anchor: ids[1], entry: entries[1].name };
+    screen.rerender(<ContentPage def={def} />);
+    expect(scrollTo.mock.calls).toEqual([[{ y: cardTop(1), animated: false }]]);
+  });
+
   it('a name tapped in the contents becomes the address and the title', async () => {
     const def = letterPage('letraZ_esp');
     const entries = (await loadContent(def)) as Entry[];
@@ -549,7 +569,7 @@ describe('back to the top of a long page', () => {
     await loadContent(def);
     render(<ContentPage def={def} />);
     scrollTo.mockClear();
-    fireEvent.press(screen.getByTestId('title-band'));
+    fireEvent(screen.getByTestId('title-band'), 'responderRelease');
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 });

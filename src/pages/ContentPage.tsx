@@ -8,7 +8,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -28,7 +27,7 @@ import { columnaLectura, tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
 import { focusHeadingIn } from '@/platform/focus';
 import { forgetFragment } from '@/platform/history';
-import { BANNER_SIZE, type AdService, type BannerHandle } from '@/platform/ads';
+import { BANNER_SIZE } from '@/platform/ads';
 import { addressOf, webAddress, type PageParams } from '@/routes/navigation';
 import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
@@ -40,7 +39,6 @@ import { contentsOf, labelledBlocks, type LabelledBlock } from './anchors';
 import { matchAnchor, type AnchorMatch } from './anchorMatch';
 import { ArticleNav } from './ArticleNav';
 import { PageBody, type OpenEntry, type OpenTradition } from './bodies';
-import { cachedContent, loadContent } from './contentCache';
 import { browseRoute, entryAddress } from './entryLinks';
 import { useListLinks } from './listLinks';
 import { FloatingControls } from './ReadingAids';
@@ -48,86 +46,12 @@ import { showsTopControl, wideLayout } from './readingLayout';
 import { useArticleLinks } from './useArticleLinks';
 import { headerImages } from './headerImages';
 import { JumpList } from './JumpList';
+import { useBottomBanner } from './useBottomBanner';
 import { useOpenRoute } from './useOpenRoute';
+import { usePageContent } from './usePageContent';
 import { MissingBlock } from './MissingBlock';
 import { placeOfEntry, placeOfPage, rememberPlace } from './scrollMemory';
-import type { PageContent, PageDefinition } from './types';
-
-type BannerState = { handle: BannerHandle; loaded: boolean } | null;
-
-/** The page's banner: requested at open, released at close; a late answer redraws nothing. */
-function useBottomBanner(ads: AdService, unitId: string): BannerState {
-  const [banner, setBanner] = useState<BannerState>(null);
-  useEffect(() => {
-    let open = true;
-    const bottomBannerAd = ads.loadBanner(
-      unitId,
-      BANNER_SIZE,
-      [],
-      (loaded) => {
-        if (open) setBanner({ handle: loaded, loaded: true });
-      },
-      (failed) => {
-        ads.dispose(failed);
-        if (open) setBanner(null);
-      },
-    );
-    // A network that loads banners in their view needs the view placed (hidden) to start;
-    // the handle exists only from here, so this state cannot be set any earlier.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (ads.bannerLoadsInView) setBanner({ handle: bottomBannerAd, loaded: false });
-    return () => {
-      open = false;
-      ads.dispose(bottomBannerAd);
-    };
-  }, [ads, unitId]);
-  return banner;
-}
-
-/** A text that has not arrived by then gets a spinner; a quicker one never shows it. */
-export const SPINNER_DELAY_MS = 300;
-
-interface PageText {
-  content: PageContent | null;
-  failed: boolean;
-  /** True while the reader should see that the text is on its way. */
-  showSpinner: boolean;
-  retry: () => void;
-}
-
-/** The page's text: at once when it was loaded ahead of the tap, otherwise as soon as it arrives. */
-function usePageContent(def: PageDefinition): PageText {
-  const [content, setContent] = useState<PageContent | null>(
-    () => cachedContent(def.route) ?? null,
-  );
-  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const [lateAttempt, setLateAttempt] = useState<number | null>(null);
-  const waiting = content === null && failedAttempt !== attempt;
-  useEffect(() => {
-    if (!waiting) return;
-    let open = true;
-    loadContent(def).then(
-      (c) => open && setContent(c),
-      (error: unknown) => {
-        console.log(`${def.page}: ${String(error)}`);
-        if (open) setFailedAttempt(attempt);
-      },
-    );
-    const late = setTimeout(() => setLateAttempt(attempt), SPINNER_DELAY_MS);
-    return () => {
-      open = false;
-      clearTimeout(late);
-    };
-  }, [def, waiting, attempt]);
-  return {
-    content,
-    failed: content === null && failedAttempt === attempt,
-    // A reader who asked again has already waited once.
-    showSpinner: waiting && (attempt > 0 || lateAttempt === attempt),
-    retry: useCallback(() => setAttempt((a) => a + 1), []),
-  };
-}
+import type { PageDefinition } from './types';
 
 const HIGHLIGHT_MS = 1600;
 
@@ -163,6 +87,8 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
     return pageY !== undefined ? { y: pageY } : null;
   });
   const target = useRef<Target | null>(opening);
+  /** The block the reader was last taken to, whose id the address then shows. */
+  const placed = useRef(anchor);
   const [highlighted, setHighlighted] = useState<string | null>(null);
 
   const tryScroll = useCallback(() => {
@@ -209,18 +135,25 @@ function usePagePlace(route: string, blocks: readonly LabelledBlock[] | null) {
   );
   const scrollTo = useCallback(
     (id: string) => {
+      placed.current = id;
       target.current = { id };
       setRevealUpTo(id);
       tryScroll();
     },
     [tryScroll],
   );
+  // A fragment the page did not write itself (typed, or the browser's back between two) takes
+  // the reader to its block.
+  useEffect(() => {
+    if (anchor && anchor !== placed.current) scrollTo(anchor);
+  }, [anchor, scrollTo]);
   // An address that names its block loosely goes there; one that names none leaves the top.
   useEffect(() => {
     const t = target.current;
     if (!match || !t || !('id' in t) || t.id !== anchor) return;
     if (match.kind === 'missing') target.current = null;
     else if (match.id !== anchor) {
+      placed.current = match.id;
       target.current = { id: match.id };
       tryScroll();
     }
@@ -406,11 +339,11 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
       >
         <BackButton lang={def.lang} style={styles.back} />
         {/* A tap on the band takes the reader to the top, as the floating control does for
-            everyone; the band itself is no control, so that its heading stays a heading. */}
-        <Pressable
-          onPress={toTop}
-          accessible={false}
-          focusable={false}
+            everyone; the band itself is no control (nothing to tab to, no role), so that its
+            heading stays a heading. */}
+        <View
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={toTop}
           style={[styles.titleArea, wide && { marginLeft: wide.textLeft - TITLE_LEFT }]}
           testID="title-band"
         >
@@ -421,9 +354,18 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
           >
             {def.title}
           </Text>
-        </Pressable>
+        </View>
       </LinearGradient>
       <View style={styles.scroll}>
+        {/* Ahead of the text in the document, so that the keyboard meets them before it. */}
+        {farDown ? (
+          <FloatingControls
+            lang={def.lang}
+            onTop={toTop}
+            contents={wide?.side ? undefined : contents}
+            onJump={jump}
+          />
+        ) : null}
         {/* Focusable, so that a keyboard reader can scroll the text. */}
         <ScrollView
           ref={scroll}
@@ -481,7 +423,8 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
               />
             ) : null}
           </View>
-          <View style={styles.end} />
+          {/* Room under the last line for the floating control, which would hide it. */}
+          <View style={farDown ? styles.endUnderControls : styles.end} />
         </ScrollView>
         {wide?.side ? (
           <ScrollView
@@ -490,14 +433,6 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
           >
             {jumpList}
           </ScrollView>
-        ) : null}
-        {farDown ? (
-          <FloatingControls
-            lang={def.lang}
-            onTop={toTop}
-            contents={wide?.side ? undefined : contents}
-            onJump={jump}
-          />
         ) : null}
       </View>
       <Toast message={toast.message} />
@@ -533,6 +468,7 @@ const styles = StyleSheet.create({
   side: { position: 'absolute', top: 0, bottom: 0 },
   scroll: { flex: 1 },
   end: { height: 15 },
+  endUnderControls: { height: 80 },
   spinner: { marginTop: 48 },
   bottomBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   pendingBar: { height: 0, overflow: 'hidden' },

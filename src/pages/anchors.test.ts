@@ -1,6 +1,8 @@
 import zPage from '../../content/es/dictionary/Z.json';
 
-import { bodyBlocks, entryIds, foldText, slugOf } from './anchors';
+import { foldText } from '@/lib/text';
+
+import { bodyBlocks, entryIds, slugOf } from './anchors';
 import type { Entry } from './types';
 
 const entries = (...names: string[]): Entry[] =>

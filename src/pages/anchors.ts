@@ -3,13 +3,10 @@
  * paragraph has an id that a link, a search result or a URL fragment can open the page at.
  * Kept free of React so that the search index build and the tests can share it.
  */
+import { foldText } from '@/lib/text';
 import { parseMarkup, tagsOf, visibleText } from '@/markup/parse';
 
 import type { Entry, PageContent, PageKind } from './types';
-
-/** Lower case without accents: "Belcebú" and "BELCEBU" read alike. */
-export const foldText = (text: string): string =>
-  text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 /** The readable id of a name: "Asmodeus/Asmoday" → "asmodeus-asmoday". */
 export const slugOf = (text: string): string =>

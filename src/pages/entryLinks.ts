@@ -1,7 +1,8 @@
+import { foldText } from '@/lib/text';
 import { uiTexts } from '@/locale/uiTexts';
 import { addressOf } from '@/routes/navigation';
 
-import { foldText, slugOf } from './anchors';
+import { slugOf } from './anchors';
 import { letterRoute } from './letters';
 import type { Language } from './types';
 

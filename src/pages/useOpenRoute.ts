@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { pushRoute, type RouteParams } from '@/routes/navigation';
-import { useNavigationGuard, type EndNavigation } from '@/services/navigationGuard';
+import { useNavigationClaim } from '@/services/useNavigationClaim';
 
 import { preloadRoute } from './contentCache';
 
@@ -12,27 +12,17 @@ import { preloadRoute } from './contentCache';
  */
 export function useOpenRoute(): (route: string, params?: RouteParams) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const guard = useNavigationGuard();
-  const alive = useRef(true);
-  const claim = useRef<EndNavigation | null>(null);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      claim.current?.(false);
-    },
-    [],
-  );
+  const { begin, isMounted } = useNavigationClaim();
   return useCallback(
     (route, params) => {
-      const end = guard.begin();
+      const end = begin();
       if (!end) return;
-      claim.current = end;
       void preloadRoute(route).then(() => {
-        if (!alive.current) return;
+        if (!isMounted()) return;
         pushRoute(navigation, route, params);
         end(true);
       });
     },
-    [navigation, guard],
+    [navigation, begin, isMounted],
   );
 }

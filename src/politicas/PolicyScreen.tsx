@@ -92,7 +92,12 @@ const policyModels = (t: Theme) => ({
   }),
 });
 
-const usePolicyRenderer = themed((t) => ({ tagsStyles: policyTags(t), models: policyModels(t) }));
+const usePolicyRenderer = themed((t) => ({
+  tagsStyles: policyTags(t),
+  models: policyModels(t),
+  // What no tag styles: the renderer's own black would vanish on a dark card.
+  baseStyle: { color: t.colors.cardText },
+}));
 
 /** Every family the fragments name; the renderer drops any family it is not told about. */
 export const systemFonts = ['Arial', 'Helvetica'];
@@ -149,6 +154,7 @@ export const PolicyScreen = ({
         <View style={styles.card}>
           <RenderHTML
             source={html.source}
+            baseStyle={renderer.baseStyle}
             tagsStyles={renderer.tagsStyles}
             systemFonts={systemFonts}
             customHTMLElementModels={renderer.models}

@@ -22,7 +22,9 @@ const OtherScreen = () => <Text style={useProbeStyles().text}>another page</Text
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never);
-const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState;
+const checked = (name: string) => ({
+  checked: screen.queryByRole('radio', { name, checked: true }) !== null,
+});
 
 const atSystemTextSize = (fontScale: number) => {
   const window = { ...Dimensions.get('window'), fontScale };

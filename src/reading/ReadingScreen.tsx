@@ -32,6 +32,7 @@ const Choice = ({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={({ pressed }) => [
         styles.choice,
         checked && styles.checked,

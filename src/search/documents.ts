@@ -4,7 +4,8 @@
  * script; nothing of it runs in the app.
  */
 import { variantsOf } from '@/lib/names';
-import { bodyBlocks, entryIds, foldText } from '@/pages/anchors';
+import { foldText } from '@/lib/text';
+import { bodyBlocks, entryIds } from '@/pages/anchors';
 import type { Entry, Language, PageDefinition } from '@/pages/types';
 
 import { documentTexts } from './documentText';

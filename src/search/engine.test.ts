@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { entryIds, foldText } from '@/pages/anchors';
+import { foldText } from '@/lib/text';
+import { entryIds } from '@/pages/anchors';
 import { pageTable } from '@/pages/pageTable';
 import type { Entry, Language } from '@/pages/types';
 

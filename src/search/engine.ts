@@ -6,7 +6,8 @@
 import MiniSearch, { type Options, type SearchResult } from 'minisearch';
 
 import { variantsOf } from '@/lib/names';
-import { foldText, withoutQualifier } from '@/pages/anchors';
+import { foldText } from '@/lib/text';
+import { withoutQualifier } from '@/pages/anchors';
 
 import type { DocKind } from './documents';
 import { TYPO_TIER, type Hit, type Tier } from './hit';

@@ -1,4 +1,4 @@
-import { foldText } from '@/pages/anchors';
+import { foldText } from '@/lib/text';
 
 export interface Piece {
   text: string;

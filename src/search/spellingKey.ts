@@ -1,4 +1,4 @@
-import { foldText } from '@/pages/anchors';
+import { foldText } from '@/lib/text';
 
 // Ordered: a pair is read before its letters are mapped one by one, and the doubled letters the
 // mapping leaves ("cc" → "kk") fold last.

@@ -68,6 +68,8 @@ export interface ColorRoles {
   pictureBox: string;
   /** Shadows under cards. */
   shadow: string;
+  /** Over the page behind a sheet that slides up. */
+  scrim: string;
   /** The keyboard focus ring. */
   focusRing: string;
   /** The page title over the title band. */
@@ -147,6 +149,7 @@ const light: Palette = {
     onToast: '#FFFFFF',
     pictureBox: '#FF5252',
     shadow: '#000000',
+    scrim: 'rgba(0,0,0,0.45)',
     focusRing: DEEP_RED,
     bandText: '#FFFFFF',
     ...AD,
@@ -195,6 +198,7 @@ const dark: Palette = {
     onToast: '#1C1B1F',
     pictureBox: '#5A1A14',
     shadow: '#000000',
+    scrim: 'rgba(0,0,0,0.6)',
     focusRing: '#FF8C73',
     bandText: '#FFFFFF',
     ...AD,

@@ -8,5 +8,14 @@ export const prepareDeepLinkHistory = (
 /** On devices the navigator's own back serves: there is no other history to go through. */
 export const goBack = (navigation: Navigation): void => navigation.goBack();
 
+/** Devices have no addresses to keep to the app's own. */
+export const guardHistoryWrites = (): void => undefined;
+
+/** Devices have no fragments to watch. */
+export const watchFragment =
+  (_onChange: (anchor: string) => void): (() => void) =>
+  () =>
+    undefined;
+
 /** A device's address has no fragment to forget. */
 export const forgetFragment = (): void => undefined;

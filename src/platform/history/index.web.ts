@@ -32,6 +32,54 @@ export const goBack = (navigation: Navigation): void => {
 };
 
 /**
+ * An address the app writes is always one of this site's, with one fragment. A path that begins
+ * with two slashes or backslashes would name another host, which the browser refuses with an
+ * error; and the navigator adds the browser's current fragment to an address that already holds
+ * the page's own, which no reload could read.
+ */
+export function ownAddress(url: string): string {
+  const [path, ...fragments] = url.split('#');
+  // The browser drops tabs and line breaks from an address before it reads it.
+  const own = path.replace(/[\t\n\r]/g, '').replace(/^[/\\]+/, '/');
+  return fragments.length ? `${own}#${fragments[0]}` : own;
+}
+
+/**
+ * Every history write of the app's (the navigator's included) goes to an address of its own, and
+ * none can throw: a refusal leaves the address as it was and one quiet line.
+ */
+export function guardHistoryWrites(): void {
+  const { history } = window;
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const write = history[method].bind(history);
+    history[method] = (state: unknown, title: string, url?: string | URL | null) => {
+      try {
+        write(state, title, typeof url === 'string' ? ownAddress(url) : url);
+      } catch (error) {
+        console.log(`history: ${String(error)}`);
+      }
+    };
+  }
+}
+
+/** Calls back with the entry id when the fragment of the open page changes; gives the unwatch. */
+export function watchFragment(onChange: (anchor: string) => void): () => void {
+  const listener = (event: HashChangeEvent) => {
+    const at = event.newURL.indexOf('#');
+    if (at < 0) return;
+    let anchor: string;
+    try {
+      anchor = decodeURIComponent(event.newURL.slice(at + 1));
+    } catch {
+      return;
+    }
+    if (anchor) onChange(anchor);
+  };
+  window.addEventListener('hashchange', listener);
+  return () => window.removeEventListener('hashchange', listener);
+}
+
+/**
  * React Navigation keeps the address's fragment when only the params of the screen on top
  * change, and adds it after the new one ("#baal#asmodeus"). A page about to name another of its
  * blocks in the address takes the old fragment away first, in the same history entry.
