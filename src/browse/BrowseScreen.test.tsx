@@ -9,6 +9,7 @@ import { entryAddress } from '@/pages/entryLinks';
 import type { Entry, Language } from '@/pages/types';
 import { renderScreen } from '@test/screens';
 
+import * as loader from './loadBrowse';
 import { BrowseEnglish, ExplorarEspanol } from './screens';
 
 const mockDispatch = jest.fn();
@@ -141,5 +142,23 @@ describe('the browse screen', () => {
     open('es', { tradition: '<script>' });
     expect(await screen.findByRole('header', { name: 'Explorar' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: / \d+ entrada/ }).length).toBeGreaterThan(0);
+  });
+
+  it('says so quietly when its list cannot be had, and shows it once a retry brings it', async () => {
+    const real = loader.loadBrowse;
+    const load = jest
+      .spyOn(loader, 'loadBrowse')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(real);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open('en');
+    expect(await screen.findByText(uiTexts.en.browse.failed)).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    fireEvent.press(screen.getByRole('button', { name: uiTexts.en.retry }));
+    expect(await screen.findByRole('button', { name: /^Goetia 72 / })).toBeTruthy();
+    expect(screen.queryByText(uiTexts.en.browse.failed)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
+    log.mockRestore();
   });
 });
