@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { adEvent, button, openApp, type Page, withBrowser } from './browser';
+import { adEvent, button, openApp, settled, type Page, withBrowser } from './browser';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -26,8 +26,12 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-/** Tabs through the screen and returns the names of the controls that took the focus. */
-async function tabOrder(page: Page, max = 400): Promise<string[]> {
+/**
+ * Tabs through the screen and returns the names of the controls that took the focus. The walk
+ * ends where focus comes round again; `max` is only a limit against a trap, past the stops of the
+ * longest page (Letra A: its contents, each card's tags, links and controls).
+ */
+async function tabOrder(page: Page, max = 1000): Promise<string[]> {
   const names: string[] = [];
   await page.locator('body').click({ position: { x: 1, y: 1 } });
   for (let i = 0; i < max; i++) {
@@ -44,6 +48,32 @@ async function tabOrder(page: Page, max = 400): Promise<string[]> {
     if (seen === null) continue;
     if (seen.again) break;
     names.push(seen.name);
+  }
+  return names;
+}
+
+/**
+ * From the text the reader scrolls, the names of the controls Shift+Tab meets: the controls
+ * that show up once the reader is well down a page sit ahead of the text, a step back from it.
+ */
+async function backwardOrder(page: Page, max = 5): Promise<string[]> {
+  await page.evaluate(() => {
+    const area = [...document.querySelectorAll<HTMLElement>('[tabindex="0"]')].find(
+      (e) => e.offsetParent !== null && e.scrollHeight > e.clientHeight + 50,
+    );
+    area?.focus();
+  });
+  const names: string[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Shift+Tab');
+    const name = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      return el.getAttribute('aria-label') ?? el.textContent ?? '';
+    });
+    // Past the first control the walk would leave the page and come round from its end.
+    if (name === null) break;
+    names.push(name);
   }
   return names;
 }
@@ -71,6 +101,14 @@ describe('accessibility of every kind of screen', () => {
     ['article with a header', '/demonologia01', 'Un grimorio abierto entre dos velas', true],
     ['list', '/female_demons', 'Demonic Female Names From Europe', true],
     ['extras', '/menu_extras_esp', 'Compartir App', false],
+    [
+      'browse',
+      '/explorar',
+      'El diccionario según la tradición de la que procede cada entrada.',
+      false,
+    ],
+    ['browse by tradition', '/browse?tradition=european-folklore', 'European folklore', false],
+    ['the Goetia filtered by rank', '/browse?tradition=goetia&rank=duke', 'Zepar', false],
   ])(
     '%s: no serious violation, every control reachable by keyboard',
     async (_, path, drawn, banner) => {
@@ -87,7 +125,22 @@ describe('accessibility of every kind of screen', () => {
       }
       expect(await seriousViolations(page)).toEqual([]);
       const reached = await tabOrder(page);
-      for (const name of await visibleButtons(page)) expect(reached).toContain(name);
+      // The walk scrolled the text: once the app has heard where it stopped, a page two screens
+      // down (and over three long) shows its floating controls.
+      await page.waitForFunction(() => {
+        const area = [...document.querySelectorAll<HTMLElement>('[tabindex="0"]')].find(
+          (e) => e.offsetParent !== null && e.scrollHeight > e.clientHeight + 50,
+        );
+        const far =
+          area !== undefined &&
+          area.scrollTop >= 2 * area.clientHeight &&
+          area.scrollHeight > 3 * area.clientHeight;
+        return !far || document.querySelector('[data-testid="floating-controls"]') !== null;
+      });
+      await settled(page);
+      const alsoBack = await backwardOrder(page);
+      for (const name of await visibleButtons(page))
+        expect([...reached, ...alsoBack]).toContain(name);
     },
   );
 

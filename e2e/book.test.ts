@@ -243,3 +243,38 @@ describe('wide screens', () => {
     await page.getByRole('navigation', { name: 'Contents' }).waitFor();
   });
 });
+
+describe('the first tap', () => {
+  it.each([
+    ['.e', '/menu_english', 'Female Demons'],
+    ['.s', '/menu_castellano', 'Demonios Masculinos'],
+  ])(
+    'a tap on the painted button %s before the script arrives opens its menu once it does',
+    async (which, path, landmark) => {
+      const context = ctx();
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((r) => (release = r));
+      const asked = new Promise<void>((resolve) =>
+        context.route('**/_expo/static/js/web/index-*.js', async (route) => {
+          resolve();
+          await held;
+          await route.continue();
+        }),
+      );
+      // The held script holds the page's load back too.
+      const { page, errors } = await openApp(context, { waitUntil: 'domcontentloaded' });
+      await asked;
+      // The app's script is still on its way: only the painted placeholder is there to tap.
+      const painted = page.locator(`#boot ${which}`);
+      await painted.click();
+      await page.locator(`#boot ${which}.on`).waitFor();
+      release();
+      await button(page, landmark).waitFor();
+      expect(new URL(page.url()).pathname).toBe(path);
+      // One tap, one screen: back leads to the language screen, and no further.
+      await page.goBack();
+      await button(page, 'ENGLISH').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
+});

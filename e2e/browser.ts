@@ -175,6 +175,8 @@ export interface OpenOptions {
   ads?: { fill?: 'fill' | 'fail' | 'never'; latencyMs?: number; failShow?: boolean };
   consentFails?: boolean;
   path?: string;
+  /** How far the page must have loaded before the test goes on: by default, all of it. */
+  waitUntil?: 'load' | 'domcontentloaded';
 }
 
 /** Opens the app in a fresh phone-sized page, with its outside world set as the test needs. */
@@ -209,7 +211,7 @@ export async function openApp(
     }
     return route.fulfill({ status: 200, json: remote });
   });
-  await page.goto(baseUrl() + (options.path ?? '/'));
+  await page.goto(baseUrl() + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   return { page, console: log, errors };
 }
 

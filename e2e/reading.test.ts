@@ -306,7 +306,11 @@ describe('long text reads comfortably', () => {
     const card = page.locator('#aamon-amon');
     await card.waitFor();
     const box = (await card.boundingBox())!;
-    expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+    // From 1,024 px the page's contents stand beside the column: the two are centred together.
+    const side = await page.getByTestId('side-contents').boundingBox();
+    const left = side ? side.x : box.x;
+    expect(Math.abs((left + box.x + box.width) / 2 - width / 2)).toBeLessThanOrEqual(side ? 16 : 1);
+    expect(side === null).toBe(width < 1024);
     expect(box.width).toBe(Math.min(width, 550) - 30);
     if (width > 390) {
       for (const chars of await charactersPerLine(page)) {

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { parentsOf } from '@/routes/parents';
+
 import { button, entryId, openApp, type Page, withBrowser } from './browser';
 
 const { ctx } = withBrowser();
@@ -20,7 +22,7 @@ describe('deep links the browser would refuse to write back', () => {
     ['/\\letraA', 'Letter A', '/letraA'],
     ['///menu_english', 'ENGLISH', null],
     ['//letraA#asmodeus-asmoday', 'Letter A', '/letraA#asmodeus-asmoday'],
-  ])('%s opens its screen with "home" beneath it', async (path, shown, address) => {
+  ])('%s opens its screen with its parents beneath it', async (path, shown, address) => {
     const { page, errors } = await openApp(ctx(), { path });
     if (address === null) {
       await button(page, 'Demon Names').waitFor();
@@ -28,7 +30,11 @@ describe('deep links the browser would refuse to write back', () => {
       await heading(page, shown).waitFor();
       expect(new URL(page.url()).pathname + new URL(page.url()).hash).toBe(address);
     }
-    await page.goBack();
+    const route = (address ?? '/menu_english').replace(/^\/|#.*$/g, '');
+    for (const up of parentsOf(route).reverse()) {
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === `/${up}`);
+    }
     await button(page, 'ENGLISH').waitFor();
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { parentsOf } from '@/routes/parents';
+
 import { button, openApp, withBrowser, type Page } from './browser';
 
 const { ctx } = withBrowser();
@@ -125,11 +127,15 @@ describe('the browser knows which screen it shows', () => {
     ['/menu_demonios', 'es', 'Diccionario · Noctavel'],
     ['/demonologia02', 'es', 'Demonología y Religión · Noctavel'],
     ['/menu_extras', 'en', 'Extras · Noctavel'],
-  ])('%s: lang "%s", title "%s"; the start is English again', async (path, lang, title) => {
-    const { page } = await openApp(ctx(), { path });
+  ])('%s: lang "%s", title "%s"; the start is English again', async (address, lang, title) => {
+    const { page } = await openApp(ctx(), { path: address });
     await page.waitForFunction((t) => document.title === t, title);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
-    await page.goBack();
+    // Back up through the screens a shared address opens beneath it, down to the start.
+    for (const up of parentsOf(address.slice(1)).reverse()) {
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === `/${up}`);
+    }
     await button(page, 'ENGLISH').waitFor();
     await page.waitForFunction(() => document.title === 'Noctavel');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');

@@ -7,7 +7,7 @@ import { uiTexts } from '@/locale/uiTexts';
 import { GatedEntry, PendingIndicator, pendingState } from '@/menus/GatedEntry';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { columnaLectura } from '@/opciones_textos';
-import { removeBootShell } from '@/platform/bootShell';
+import { removeBootShell, takeBootTap } from '@/platform/bootShell';
 import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
 import { themedStyles, useTheme } from '@/theme';
@@ -54,8 +54,14 @@ export const HomePage = () => {
   const styles = useStyles();
   const { colors } = useTheme();
   useEffect(() => {
-    if (ready) removeBootShell();
-  }, [ready]);
+    if (!ready) return;
+    // A tap on the placeholder's buttons, made while the app was still on its way, is kept for
+    // it and carried out now as the same tap on the real button.
+    const kept = takeBootTap();
+    removeBootShell();
+    const tapped = languages.find((l) => l.route === kept);
+    if (tapped) navigate(tapped.route);
+  }, [ready, navigate]);
   if (!ready) return <Loading background="languageScreen" />;
 
   return (

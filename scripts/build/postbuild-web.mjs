@@ -123,14 +123,26 @@ font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,s
 #boot .b{margin:0 60px;display:flex;align-items:center;padding:8px 16px;border-radius:4px;background:var(--nv-accent);color:var(--nv-on-accent);
 font-size:16px;font-weight:500;letter-spacing:1px}
 #boot .b i{width:42px;height:42px;margin-right:12px;background:center/contain no-repeat}
+#boot .b b{order:1;margin-left:auto;width:18px;height:18px}
+#boot .b.on{opacity:.8}#boot .b.on b{box-sizing:border-box;border:3px solid rgba(255,255,255,.35);border-top-color:#fff;border-radius:50%;animation:boot-spin .8s linear infinite}
 #boot .e i{background-image:url(${flags[0]})}#boot .e::after{content:"ENGLISH"}
 #boot .s{margin-top:10px}#boot .s i{background-image:url(${flags[1]})}#boot .s::after{content:"ESPAÑOL"}
 #boot.wait{align-items:center}#boot.wait>*{display:none}
 #boot.wait::after{content:"";width:36px;height:36px;border:4px solid rgba(255,255,255,.25);border-top-color:#DA5417;border-radius:50%;animation:boot-spin .8s linear infinite}
 @keyframes boot-spin{to{transform:rotate(360deg)}}
 </style>`;
-const shell = `<div id="boot" aria-hidden="true"><div class="p"></div><div class="t"></div><div class="b e"><i></i></div><div class="b s"><i></i></div></div>
-    <script>if (!['/', '/home', '/home/'].includes(location.pathname)) document.getElementById('boot').className = 'wait';</script>`;
+// A tap on a painted language button is kept for the app, which carries it out once it starts
+// (src/HomePage.tsx), and the button shows it is pressed until then: no tap is lost to a slow
+// script. The first tap only; the app answers every later one itself.
+const keepTap = `<script>document.getElementById('boot').addEventListener('click', (e) => {
+      const b = e.target.closest('[data-route]');
+      if (!b || window.__noctavelBootTap) return;
+      window.__noctavelBootTap = b.dataset.route;
+      b.classList.add('on');
+    });</script>`;
+const shell = `<div id="boot" aria-hidden="true"><div class="p"></div><div class="t"></div><div class="b e" data-route="menu_english"><i></i><b></b></div><div class="b s" data-route="menu_castellano"><i></i><b></b></div></div>
+    <script>if (!['/', '/home', '/home/'].includes(location.pathname)) document.getElementById('boot').className = 'wait';</script>
+    ${keepTap}`;
 
 const file = path.join(dist, 'index.html');
 let html = readFileSync(file, 'utf8');

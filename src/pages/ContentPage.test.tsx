@@ -13,7 +13,8 @@ import { MyData as demonologia } from '@/castellano/demonologia/menu_demonologia
 import { MyData as christianFaith } from '@/english/chistian_faith/menu_christian_faith_datos';
 
 import { entryIds } from './anchors';
-import { ContentPage, SPINNER_DELAY_MS } from './ContentPage';
+import { ContentPage } from './ContentPage';
+import { SPINNER_DELAY_MS } from './usePageContent';
 import { loadContent } from './contentCache';
 import { pageTable } from './pageTable';
 import type { Entry } from './types';
@@ -568,7 +569,7 @@ describe('back to the top of a long page', () => {
     await loadContent(def);
     render(<ContentPage def={def} />);
     scrollTo.mockClear();
-    fireEvent.press(screen.getByTestId('title-band'));
+    fireEvent(screen.getByTestId('title-band'), 'responderRelease');
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 });

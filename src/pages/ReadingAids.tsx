@@ -87,11 +87,11 @@ const ContentsSheet = ({
   useEffect(() => holdModal(sheet.current, () => close.current()), []);
   return (
     <View style={styles.overlay}>
-      <Pressable
+      {/* A tap beside the sheet closes it; the close button is the control for everyone. */}
+      <View
         style={styles.backdrop}
-        onPress={onClose}
-        accessible={false}
-        focusable={false}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onClose}
         testID="sheet-backdrop"
       />
       <View
@@ -137,6 +137,7 @@ const ContentsSheet = ({
 const useStyles = themedStyles((t) => ({
   floating: {
     position: 'absolute',
+    zIndex: 2,
     right: 16,
     bottom: 16,
     flexDirection: 'row',
@@ -165,6 +166,7 @@ const useStyles = themedStyles((t) => ({
   },
   overlay: {
     position: 'absolute',
+    zIndex: 3,
     top: 0,
     left: 0,
     right: 0,

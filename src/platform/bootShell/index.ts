@@ -1,2 +1,5 @@
 /** Only the web build starts with a drawn placeholder of the first screen. */
 export const removeBootShell = (): void => undefined;
+
+/** Nothing to tap before the app runs. */
+export const takeBootTap = (): string | null => null;
