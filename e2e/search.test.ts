@@ -135,8 +135,12 @@ describe('links between entries', () => {
     const { page, errors } = await openApp(ctx(), { path: `/letra${letter}` });
     const card = page.getByRole('heading', { name: from.name, exact: true }).first();
     await card.scrollIntoViewIfNeeded();
+    // The place the reader leaves from is where the link is: a card taller than the screen
+    // scrolls on to bring its link into view before the tap.
+    const link = linkInCard(page, from.name, target);
+    await link.scrollIntoViewIfNeeded();
     const before = await scrollTopOf(page, `Letter ${letter}`);
-    await linkInCard(page, from.name, target).click();
+    await link.click();
     await page
       .getByRole('heading', { name: `Letter ${targetLetter}` })
       .last()
