@@ -135,8 +135,11 @@ describe('links between entries', () => {
     const { page, errors } = await openApp(ctx(), { path: `/letra${letter}` });
     const card = page.getByRole('heading', { name: from.name, exact: true }).first();
     await card.scrollIntoViewIfNeeded();
+    // The link itself in view, so that the tap scrolls nothing before it opens the entry.
+    const link = linkInCard(page, from.name, target);
+    await link.scrollIntoViewIfNeeded();
     const before = await scrollTopOf(page, `Letter ${letter}`);
-    await linkInCard(page, from.name, target).click();
+    await link.click();
     await page
       .getByRole('heading', { name: `Letter ${targetLetter}` })
       .last()
