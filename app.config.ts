@@ -142,7 +142,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   scheme: 'noctavel',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // The app follows the system's dark mode unless the reader chooses a theme.
+  userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
   ios: {
     supportsTablet: false,

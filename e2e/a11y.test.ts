@@ -26,8 +26,12 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-/** Tabs through the screen and returns the names of the controls that took the focus. */
-async function tabOrder(page: Page, max = 400): Promise<string[]> {
+/**
+ * Tabs through the screen and returns the names of the controls that took the focus. The walk
+ * ends where focus comes round again; `max` is only a limit against a trap, past the stops of the
+ * longest page (Letra A: its contents, each card's tags, links and controls).
+ */
+async function tabOrder(page: Page, max = 1000): Promise<string[]> {
   const names: string[] = [];
   await page.locator('body').click({ position: { x: 1, y: 1 } });
   for (let i = 0; i < max; i++) {
@@ -97,6 +101,14 @@ describe('accessibility of every kind of screen', () => {
     ['article with a header', '/demonologia01', 'Un grimorio abierto entre dos velas', true],
     ['list', '/female_demons', 'Demonic Female Names From Europe', true],
     ['extras', '/menu_extras_esp', 'Compartir App', false],
+    [
+      'browse',
+      '/explorar',
+      'El diccionario según la tradición de la que procede cada entrada.',
+      false,
+    ],
+    ['browse by tradition', '/browse?tradition=european-folklore', 'European folklore', false],
+    ['the Goetia filtered by rank', '/browse?tradition=goetia&rank=duke', 'Zepar', false],
   ])(
     '%s: no serious violation, every control reachable by keyboard',
     async (_, path, drawn, banner) => {

@@ -50,14 +50,14 @@ describe('browsing by tradition', () => {
     await heading(page, 'Browse').waitFor();
     const folk = dictionary('en').filter((e) => e.traditions?.includes('european-folklore'));
     await page
-      .getByRole('button', { name: `European folklore, ${folk.length} entries`, exact: true })
+      .getByRole('button', { name: `European folklore ${folk.length} entries`, exact: true })
       .click();
     await heading(page, 'European folklore').waitFor();
     expect(address(page)).toBe('/browse?tradition=european-folklore');
-    const rows = page.getByRole('button', { name: /, Letter [A-Z]$/ });
+    const rows = page.getByRole('button', { name: / Letter [A-Z]$/ });
     const names = (
       await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!))
-    ).map((n) => n.replace(/, Letter [A-Z]$/, ''));
+    ).map((n) => n.replace(/ Letter [A-Z]$/, ''));
     expect([...names].sort()).toEqual(folk.map((e) => e.name).sort());
     expect(names).toEqual(
       [...names].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })),
@@ -85,16 +85,16 @@ describe('browsing by tradition', () => {
       const { page } = await openApp(ctx());
       await button(page, language).click();
       await button(page, browse).click();
-      await page.getByRole('button', { name: /^Goetia, 72 / }).click();
-      await page.getByRole('radio', { name: /^(All ranks|Todos los rangos), 72 / }).waitFor();
+      await page.getByRole('button', { name: /^Goetia 72 / }).click();
+      await page.getByRole('radio', { name: /^(All ranks|Todos los rangos) 72 / }).waitFor();
       expect(await shownNumbers(page)).toEqual(Array.from({ length: 72 }, (_, i) => i + 1));
-      await page.getByRole('radio', { name: new RegExp(`^${king},`) }).click();
+      await page.getByRole('radio', { name: new RegExp(`^${king} \\d`) }).click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="spirit-2"]'));
       expect(await shownNumbers(page)).toEqual(kingsOf(lang));
       expect(address(page)).toBe(`${route}?tradition=goetia&rank=king`);
       expect(
         await page
-          .getByRole('radio', { name: new RegExp(`^${king},`) })
+          .getByRole('radio', { name: new RegExp(`^${king} \\d`) })
           .getAttribute('aria-checked'),
       ).toBe('true');
     },
@@ -116,10 +116,10 @@ describe('browsing by tradition', () => {
 
   it('/explorar with its filter reloads as it was, and back leads to its home menu', async () => {
     const { page } = await openApp(ctx(), { path: '/explorar?tradition=goetia&rank=king' });
-    await page.getByRole('radio', { name: /^Rey,/, checked: true }).waitFor();
+    await page.getByRole('radio', { name: /^Rey \d/, checked: true }).waitFor();
     expect(await shownNumbers(page)).toEqual(kingsOf('es'));
     await page.reload();
-    await page.getByRole('radio', { name: /^Rey,/, checked: true }).waitFor();
+    await page.getByRole('radio', { name: /^Rey \d/, checked: true }).waitFor();
     expect(await shownNumbers(page)).toEqual(kingsOf('es'));
     expect(address(page)).toBe('/explorar?tradition=goetia&rank=king');
     await page.goBack();

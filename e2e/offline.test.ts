@@ -216,7 +216,7 @@ describe('the web app offline', () => {
         "the Goetia's kings by the browse address, then a spirit",
         '/explorar?tradition=goetia&rank=king',
         async (p) => {
-          await p.getByRole('radio', { name: /^Rey,/, checked: true }).waitFor();
+          await p.getByRole('radio', { name: /^Rey \d/, checked: true }).waitFor();
           const king = kingsOf('es')[0];
           await p.getByRole('button', { name: new RegExp(`^${king.number}, `) }).click();
           await heading(p, king.name).first().waitFor();
@@ -226,9 +226,9 @@ describe('the web app offline', () => {
         'the browse address again, for its reload offline',
         '/browse?tradition=goetia&rank=king',
         async (p) => {
-          await p.getByRole('radio', { name: /^King,/, checked: true }).waitFor();
+          await p.getByRole('radio', { name: /^King \d/, checked: true }).waitFor();
           await p.reload();
-          await p.getByRole('radio', { name: /^King,/, checked: true }).waitFor();
+          await p.getByRole('radio', { name: /^King \d/, checked: true }).waitFor();
           expect(new URL(p.url()).search).toBe('?tradition=goetia&rank=king');
         },
       ],

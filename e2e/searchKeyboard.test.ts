@@ -44,13 +44,13 @@ describe('the search from the keyboard', () => {
     await input.pressSequentially('lilith');
     await settled(page);
     const rows = page.getByTestId(/^result-/);
-    const first = (await rows.nth(0).textContent())!;
-    const second = (await rows.nth(1).textContent())!;
+    // A row may still widen its excerpt as its page's text arrives: rows are told by element.
+    const hasFocus = (n: number) => rows.nth(n).evaluate((el) => el === document.activeElement);
 
     await page.keyboard.press('ArrowDown');
-    expect(await focused(page)).toMatchObject({ role: 'button', text: first });
+    expect(await hasFocus(0)).toBe(true);
     await page.keyboard.press('ArrowDown');
-    expect(await focused(page)).toMatchObject({ role: 'button', text: second });
+    expect(await hasFocus(1)).toBe(true);
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
     expect(await focused(page)).toMatchObject({ text: 'Search names and texts' });

@@ -9,6 +9,7 @@ import { entryAddress } from '@/pages/entryLinks';
 import type { Entry, Language } from '@/pages/types';
 import { renderScreen } from '@test/screens';
 
+import * as loader from './loadBrowse';
 import { BrowseEnglish, ExplorarEspanol } from './screens';
 
 const mockDispatch = jest.fn();
@@ -53,10 +54,10 @@ describe('the browse screen', () => {
         .map((t) => [t, entries.filter((e) => e.traditions?.includes(t)).length] as const)
         .filter(([, n]) => n > 0);
       open(lang);
-      const chips = await screen.findAllByRole('button', { name: /, \d+ entr/ });
+      const chips = await screen.findAllByRole('button', { name: / \d+ entr/ });
       expect(chips.map((c) => c.props.accessibilityLabel)).toEqual(
         counts.map(([t, n]) =>
-          expect.stringMatching(`^${uiTexts[lang].browse.traditions[t]}, ${n} `),
+          expect.stringMatching(`^${uiTexts[lang].browse.traditions[t]} ${n} `),
         ),
       );
       fireEvent.press(chips[counts.findIndex(([t]) => t === 'americas')]);
@@ -80,8 +81,8 @@ describe('the browse screen', () => {
       expect(
         await screen.findByRole('header', { name: uiTexts[lang].browse.traditions[tradition] }),
       ).toBeTruthy();
-      const rows = screen.getAllByRole('button', { name: /, Let(ter|ra) [A-Z]$/ });
-      const names = rows.map((r) => r.props.accessibilityLabel.replace(/, Let(ter|ra) [A-Z]$/, ''));
+      const rows = screen.getAllByRole('button', { name: / Let(ter|ra) [A-Z]$/ });
+      const names = rows.map((r) => r.props.accessibilityLabel.replace(/ Let(ter|ra) [A-Z]$/, ''));
       expect([...names].sort()).toEqual(expected.map((e) => e.name).sort());
       const { compare } = new Intl.Collator(lang, { sensitivity: 'base' });
       names.slice(1).forEach((n, i) => expect(compare(names[i], n)).toBeLessThanOrEqual(0));
@@ -109,7 +110,7 @@ describe('the browse screen', () => {
       expect(kings.length).toBeGreaterThan(0);
       open(lang, { tradition: 'goetia', rank: 'king' });
       await screen.findByRole('radio', {
-        name: new RegExp(`^${uiTexts[lang].browse.rankNames.king},`),
+        name: new RegExp(`^${uiTexts[lang].browse.rankNames.king} \\d`),
         checked: true,
       });
       expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
@@ -123,7 +124,9 @@ describe('the browse screen', () => {
         if (legions) expect(within(row).getByText(new RegExp(`· ${legions} `))).toBeTruthy();
       }
       fireEvent.press(
-        screen.getByRole('radio', { name: new RegExp(`^${uiTexts[lang].browse.rankNames.duke},`) }),
+        screen.getByRole('radio', {
+          name: new RegExp(`^${uiTexts[lang].browse.rankNames.duke} \\d`),
+        }),
       );
       expect(mockSetParams).toHaveBeenCalledWith({ rank: 'duke' });
     },
@@ -131,13 +134,31 @@ describe('the browse screen', () => {
 
   it('shows all 72 spirits when the address names no rank, or one it does not know', async () => {
     open('en', { tradition: 'goetia', rank: 'baron' });
-    await screen.findByRole('radio', { name: /^All ranks, 72 spirits/ });
+    await screen.findByRole('radio', { name: /^All ranks 72 spirits/ });
     expect(screen.getAllByTestId(/^spirit-/)).toHaveLength(72);
   });
 
   it('opens at every tradition when the address names one it does not know', async () => {
     open('es', { tradition: '<script>' });
     expect(await screen.findByRole('header', { name: 'Explorar' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /, \d+ entrada/ }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: / \d+ entrada/ }).length).toBeGreaterThan(0);
+  });
+
+  it('says so quietly when its list cannot be had, and shows it once a retry brings it', async () => {
+    const real = loader.loadBrowse;
+    const load = jest
+      .spyOn(loader, 'loadBrowse')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(real);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open('en');
+    expect(await screen.findByText(uiTexts.en.browse.failed)).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    fireEvent.press(screen.getByRole('button', { name: uiTexts.en.retry }));
+    expect(await screen.findByRole('button', { name: /^Goetia 72 / })).toBeTruthy();
+    expect(screen.queryByText(uiTexts.en.browse.failed)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
+    log.mockRestore();
   });
 });

@@ -166,11 +166,15 @@ const TraditionView = ({
           key={`${e.route}#${e.anchor}`}
           onPress={() => onOpen(e)}
           accessibilityRole="button"
-          accessibilityLabel={`${e.name}, ${e.where}`}
+          accessibilityLabel={`${e.name} ${e.where}`}
           style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
         >
-          <Text style={styles.rowName}>{e.name}</Text>
-          <Text style={styles.rowWhere}>{e.where}</Text>
+          {/* One text, its lines apart: what it shows is what it is called. */}
+          <Text style={styles.rowWhere}>
+            <Text style={styles.rowName}>{e.name}</Text>
+            {'\n'}
+            {e.where}
+          </Text>
         </Pressable>
       ))}
     </>
@@ -205,7 +209,7 @@ const GoetiaView = ({
         <Chip
           label={texts.allRanks}
           count={all.length}
-          a11yLabel={`${texts.allRanks}, ${texts.spirits(all.length)}`}
+          a11yLabel={`${texts.allRanks} ${texts.spirits(all.length)}`}
           selected={rank === undefined}
           onPress={() => onRank(undefined)}
         />
@@ -214,7 +218,7 @@ const GoetiaView = ({
             key={r}
             label={texts.rankNames[r]}
             count={count}
-            a11yLabel={`${texts.rankNames[r]}, ${texts.spirits(count)}`}
+            a11yLabel={`${texts.rankNames[r]} ${texts.spirits(count)}`}
             selected={rank === r}
             onPress={() => onRank(r)}
           />
@@ -293,8 +297,10 @@ const Chip = ({
         pressed && styles.rowPressed,
       ]}
     >
-      <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>{label}</Text>
-      <Text style={[styles.chipCount, selected && styles.chipLabelSelected]}>{count}</Text>
+      <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>
+        {label}{' '}
+        <Text style={[styles.chipCount, selected && styles.chipLabelSelected]}>{count}</Text>
+      </Text>
     </Pressable>
   );
 };

@@ -103,6 +103,8 @@ test.each(screens)(
     for (const text of expected) {
       expect(texts.some((t) => t === text || t.startsWith(text))).toBe(true);
     }
+    // A long page keeps drawing its later blocks: done with it, it stops.
+    screen.unmount();
   },
 );
 

@@ -148,7 +148,7 @@ const en = {
     title: 'Browse',
     intro: 'The dictionary by the tradition each entry comes from.',
     tradition: (label: string, count: number) =>
-      `${label}, ${count} ${count === 1 ? 'entry' : 'entries'}`,
+      `${label} ${count} ${count === 1 ? 'entry' : 'entries'}`,
     entries: (count: number) => (count === 1 ? '1 entry' : `${count} entries`),
     goetiaIntro:
       'The 72 spirits of the Ars Goetia by number, with the ranks and legions Mathers gives.',
@@ -318,7 +318,7 @@ const es: UiTexts = {
     title: 'Explorar',
     intro: 'El diccionario según la tradición de la que procede cada entrada.',
     tradition: (label: string, count: number) =>
-      `${label}, ${count} ${count === 1 ? 'entrada' : 'entradas'}`,
+      `${label} ${count} ${count === 1 ? 'entrada' : 'entradas'}`,
     entries: (count: number) => (count === 1 ? '1 entrada' : `${count} entradas`),
     goetiaIntro:
       'Los 72 espíritus del Ars Goetia por número, con los rangos y las legiones que da Mathers.',

@@ -95,8 +95,10 @@ const policyModels = (t: Theme) => ({
 const usePolicyRenderer = themed((t) => ({
   tagsStyles: policyTags(t),
   models: policyModels(t),
-  // What no tag styles: the renderer's own black would vanish on a dark card.
-  baseStyle: { color: t.colors.cardText },
+  // The renderer's own base (14, and headings in ems of it), at the reader's size; its own
+  // black would vanish on a dark card.
+  baseStyle: { fontSize: t.font(14), color: t.colors.cardText },
+  emSize: t.font(14),
 }));
 
 /** Every family the fragments name; the renderer drops any family it is not told about. */
@@ -155,6 +157,7 @@ export const PolicyScreen = ({
           <RenderHTML
             source={html.source}
             baseStyle={renderer.baseStyle}
+            emSize={renderer.emSize}
             tagsStyles={renderer.tagsStyles}
             systemFonts={systemFonts}
             customHTMLElementModels={renderer.models}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +10,7 @@ import { MenuExtrasESP } from '@/menu_extras/menu_extras_esp';
 import { linkOpener, type LinkOpener } from '@/platform/linkOpener';
 import type { ShareOutcome } from '@/platform/share';
 import type { Services } from '@/services/services';
+import { makeTheme, palettes, ThemeProvider } from '@/theme';
 import { renderScreen } from '@test/screens';
 
 import { launchURL, openPolicyPage } from './launchURL';
@@ -222,4 +223,43 @@ describe('links', () => {
     await waitFor(() => expect(links.open).toHaveBeenCalledTimes(1));
     expect(links.open).toHaveBeenCalledWith('https://policies.test/politicas/noctavel');
   });
+});
+
+describe("the policy in the reader's look", () => {
+  const flat = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style as never) as {
+      color?: string;
+      fontSize?: number;
+    };
+  const html = [
+    '<h2>PRIVATE POLICY</h2>',
+    '<div>A plain paragraph.</div>',
+    '<div><font color="#000000">Painted black.</font> <font color="#1a73e8">Painted blue.</font></div>',
+  ].join('');
+
+  it.each([
+    ['light', 1],
+    ['dark', 1],
+    ['dark', 1.5],
+    ['light', 0.85],
+  ] as const)(
+    "%s at %d: text in the theme's colour, sizes scaled, other colours kept",
+    (name, scale) => {
+      const theme = makeTheme(name, scale);
+      render(
+        <ThemeProvider theme={theme}>
+          <PolicyScreen title="Private Policy" html={{ source: { html } }} path="/x" />
+        </ThemeProvider>,
+      );
+      const { cardText } = palettes[name].colors;
+      expect(flat('A plain paragraph.')).toMatchObject({
+        color: cardText,
+        fontSize: theme.font(18),
+      });
+      expect(flat('Painted black.').color).toBe(cardText);
+      expect(flat('Painted blue.').color).toBe('#1a73e8');
+      // The renderer sizes headings in ems of its base of 14.
+      expect(flat('PRIVATE POLICY').fontSize).toBeCloseTo(theme.font(14) * 1.5, 1);
+    },
+  );
 });

@@ -1,10 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import {
   memo,
-  startTransition,
   useCallback,
   useDeferredValue,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -31,69 +29,18 @@ import type { Language } from '@/pages/types';
 import type { SearchParams } from '@/routes/navigation';
 import { themedStyles, useTheme } from '@/theme';
 
-import type { SearchIndex } from './engine';
-import { TYPO_TIER, type Hit } from './hit';
-import { loadFullText, loadNames } from './loadIndex';
+import type { Hit } from './hit';
 import { ResultRow } from './ResultRow';
 import { SearchStart } from './SearchStart';
 import { useKeptSearch } from './useKeptSearch';
 import { useQueryInAddress } from './useQueryInAddress';
 import { useResultKeys } from './useResultKeys';
+import { groupsOf, useResultRows, type Group } from './useResultRows';
+import { useSearchIndex } from './useSearchIndex';
 
 export type SearchTexts = UiTexts['search'];
 
 const PAGE = 20;
-/**
- * Rows drawn with a text's first results, about what a phone's screen shows above the keyboard;
- * the rest of the page of results follows at once, in a transition that the next key interrupts.
- */
-const FIRST_ROWS = 10;
-
-interface Group {
-  key: string;
-  title: string;
-  hits: Hit[];
-}
-
-/** A query's results as the screen lists them: by kind, then the other dictionary's names. */
-function groupsOf(
-  index: SearchIndex | null,
-  other: SearchIndex | null,
-  query: string,
-  texts: SearchTexts,
-): Group[] {
-  if (!index || !query.trim()) return [];
-  const hits = index.search(query);
-  const foreign = other ? other.search(query, { namesOnly: true }) : [];
-  return [
-    { key: 'entry', title: texts.dictionary, hits: hits.filter((h) => h.kind === 'entry') },
-    { key: 'list', title: texts.lists, hits: hits.filter((h) => h.kind === 'list') },
-    { key: 'article', title: texts.articles, hits: hits.filter((h) => h.kind === 'article') },
-    { key: 'other', title: texts.otherLanguage, hits: foreign.filter((h) => h.kind === 'entry') },
-  ].filter((g) => g.hits.length > 0);
-}
-
-/** A language's index as it grows: its names first, then its full text. */
-function useIndex(lang: Language): { index: SearchIndex | null; full: boolean } {
-  const [state, setState] = useState<{ index: SearchIndex | null; full: boolean }>({
-    index: null,
-    full: false,
-  });
-  useEffect(() => {
-    let open = true;
-    const fail = (error: unknown) => console.log(`search ${lang}: ${String(error)}`);
-    loadNames(lang).then(
-      (index) => open && setState((prev) => (prev.full ? prev : { index, full: false })),
-      fail,
-    );
-    loadFullText(lang).then((index) => open && setState({ index, full: true }), fail);
-    return () => {
-      open = false;
-    };
-  }, [lang]);
-  return state;
-}
-
 /** A language's search over its dictionary, lists and articles, and the other dictionary's names. */
 export const SearchScreen = ({ lang }: { lang: Language }) => {
   const texts = uiTexts[lang].search;
@@ -105,34 +52,20 @@ export const SearchScreen = ({ lang }: { lang: Language }) => {
   const initial = start.text;
   const [query, setQuery] = useState(initial);
   const [limit, setLimit] = useState(PAGE);
-  const { index, full } = useIndex(lang);
-  const { index: other } = useIndex(otherLanguage(lang));
+  const { index, full } = useSearchIndex(lang);
+  const { index: other } = useSearchIndex(otherLanguage(lang));
   // Typing stays ahead of the results: a keystroke paints the field, the list follows.
   const shown = useDeferredValue(query);
 
-  const groups = useMemo<Group[]>(
-    () => groupsOf(index, other, shown, texts),
-    // `full`: the same index searches again once its text has arrived.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [index, full, other, shown, texts],
-  );
-
-  // The text whose results are all drawn, up to the limit.
-  const [drawnFor, setDrawnFor] = useState(initial);
-  const drawnAll = drawnFor === shown;
-  useEffect(() => {
-    if (drawnAll) return;
-    const step = setTimeout(() => startTransition(() => setDrawnFor(shown)));
-    return () => clearTimeout(step);
-  }, [drawnAll, shown]);
-
-  const total = groups.reduce((n, g) => n + g.hits.length, 0);
-  const guessed = total > 0 && groups.every((g) => g.hits.every((h) => h.tier === TYPO_TIER));
-  const visible = useMemo(() => {
-    const room = drawnAll ? limit : Math.min(limit, FIRST_ROWS);
-    const before = groups.map((_, i) => groups.slice(0, i).reduce((n, g) => n + g.hits.length, 0));
-    return groups.map((g, i) => ({ ...g, hits: g.hits.slice(0, Math.max(0, room - before[i])) }));
-  }, [groups, limit, drawnAll]);
+  const { visible, total, guessed } = useResultRows({
+    index,
+    full,
+    other,
+    shown,
+    texts,
+    limit,
+    initial,
+  });
 
   // Stable, as are the field's other props: a keystroke draws neither the field nor the rows
   // again, only the screen around them, and the results follow in their own drawing.

@@ -70,8 +70,6 @@ export interface ColorRoles {
   shadow: string;
   /** Over the page behind a sheet that slides up. */
   scrim: string;
-  /** The keyboard focus ring. */
-  focusRing: string;
   /** The page title over the title band. */
   bandText: string;
   /** The house advertisements: their own dark look in either theme. */
@@ -150,7 +148,6 @@ const light: Palette = {
     pictureBox: '#FF5252',
     shadow: '#000000',
     scrim: 'rgba(0,0,0,0.45)',
-    focusRing: DEEP_RED,
     bandText: '#FFFFFF',
     ...AD,
   },
@@ -199,7 +196,6 @@ const dark: Palette = {
     pictureBox: '#5A1A14',
     shadow: '#000000',
     scrim: 'rgba(0,0,0,0.6)',
-    focusRing: '#FF8C73',
     bandText: '#FFFFFF',
     ...AD,
   },
