@@ -148,8 +148,8 @@ export function startServer(dir, port = 0) {
       return plain(req, res, 404);
     }
     const etag = `W/"${stats.size}-${stats.mtime.getTime()}${encoding ? `-${encoding}` : ''}"`;
-    const ext0 = path.extname(file.name);
-    res.setHeader('Content-Type', TYPES[ext0] ?? lookup(file.name) ?? 'application/octet-stream');
+    const type = TYPES[path.extname(file.name)] ?? lookup(file.name) ?? 'application/octet-stream';
+    res.setHeader('Content-Type', type);
     // Hashed files may be kept for good; anything else (index.html, sw.js, the manifest, the
     // remote configuration) is checked with the server on every use.
     res.setHeader(
@@ -175,7 +175,6 @@ export function startServer(dir, port = 0) {
     if (req.headers.range && (!ifRange || ifRange === etag)) {
       const ranges = parseRange(stats.size, req.headers.range);
       if (ranges === -1) {
-        res.removeHeader('ETag');
         return plain(req, res, 416, { 'Content-Range': `bytes */${stats.size}` });
       }
       if (Array.isArray(ranges) && ranges.type === 'bytes' && ranges.length === 1)

@@ -58,7 +58,7 @@ const useStyles = themedStyles((t) => ({
   action: {
     color: t.colors.accentText,
     fontFamily: 'Arial',
-    fontSize: 14,
+    fontSize: t.font(14),
     fontWeight: '700',
     paddingHorizontal: 8,
     paddingVertical: 8,

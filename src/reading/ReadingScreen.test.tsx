@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { uiTexts } from '@/locale/uiTexts';
+import { ContentPage } from '@/pages/ContentPage';
+import { pageByRoute } from '@/pages/pageTable';
 import { readingStore, resolveTheme } from '@/state/readingSettings';
 import { palettes, themedStyles } from '@/theme';
 import { renderScreen } from '@test/screens';
@@ -10,8 +12,14 @@ import { renderScreen } from '@test/screens';
 import { LecturaEspanol, ReadingEnglish } from './screens';
 
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ dispatch: jest.fn(), goBack: jest.fn() }),
-  useRoute: () => ({ name: 'reading', params: undefined }),
+  useNavigation: () => ({
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    setParams: jest.fn(),
+    addListener: () => () => undefined,
+  }),
+  useRoute: () => ({ key: 'k', name: 'reading', params: undefined }),
 }));
 
 // Another screen's text, open beside the settings: it has to follow them without a reload.
@@ -105,6 +113,26 @@ test("at the system's largest text size the largest choice is capped at twice th
   expect(flat(screen.getByText('another page'))).toMatchObject({ fontSize: 21.3 });
   atSystemTextSize(1);
   expect(flat(screen.getByText('another page'))).toMatchObject({ fontSize: 25.5 });
+});
+
+test('a letter page open under the settings takes the new look at once', async () => {
+  const letterB = pageByRoute.get('letraB')!;
+  const first = (await letterB.load()).default as { name: string; description: string }[];
+  renderScreen(
+    <>
+      <ContentPage def={letterB} />
+      <ReadingEnglish />
+    </>,
+  );
+  const name = await screen.findByRole('header', { name: first[0].name });
+  const description = screen.getByText(first[0].description.split('\n')[0]);
+  expect(flat(name)).toMatchObject({ color: palettes.light.colors.cardText, fontSize: 23 });
+  const texts = uiTexts.en.reading;
+  fireEvent.press(screen.getByRole('radio', { name: texts.themes.dark }));
+  fireEvent.press(screen.getByRole('radio', { name: texts.size(130) }));
+  expect(flat(name)).toMatchObject({ color: palettes.dark.colors.cardText, fontSize: 29.9 });
+  expect(flat(description)).toMatchObject({ fontSize: 22.1, lineHeight: 33.8 });
+  screen.unmount();
 });
 
 test.each([
