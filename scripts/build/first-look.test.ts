@@ -8,6 +8,7 @@ import { firstLookScript, firstLookVariables } from './first-look';
 
 interface Run {
   theme: string | undefined;
+  resized: boolean;
   colorScheme: string | undefined;
   themeColor: string | null;
 }
@@ -34,7 +35,12 @@ function firstLook(stored: string | null, systemDark: boolean, storage = true): 
   });
   const script = firstLookScript().replace(/^<script>|<\/script>$/g, '');
   vm.runInNewContext(script, { localStorage, document, matchMedia });
-  return { theme: html.dataset.theme, colorScheme: html.style.colorScheme, themeColor };
+  return {
+    theme: html.dataset.theme,
+    resized: 'resized' in html.dataset,
+    colorScheme: html.style.colorScheme,
+    themeColor,
+  };
 }
 
 // The app itself reads a stored value whole or not at all: the head must agree with it.
@@ -50,12 +56,15 @@ test.each([
   ['a bare null: the system', 'null', true, 'dark'],
 ])('%s', (_, stored, systemDark, expected) => {
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const app = resolveTheme(readingStore.parse(stored).theme, systemDark ? 'dark' : 'light');
+  const kept = readingStore.parse(stored);
+  const app = resolveTheme(kept.theme, systemDark ? 'dark' : 'light');
   quiet.mockRestore();
   expect(app).toBe(expected);
   const run = firstLook(stored, systemDark);
   expect(run).toEqual({
     theme: expected,
+    // The painted screens are at the app's own size: any other the app keeps marks the page.
+    resized: kept.textSize !== defaultReading.textSize,
     colorScheme: expected,
     themeColor: palettes[expected as 'light' | 'dark'].themeColor,
   });
