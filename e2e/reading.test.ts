@@ -307,7 +307,8 @@ describe('long text reads comfortably', () => {
     await card.waitFor();
     const box = (await card.boundingBox())!;
     // From 1,024 px the page's contents stand beside the column: the two are centred together.
-    const side = await page.getByTestId('side-contents').boundingBox();
+    const sideColumn = page.getByTestId('side-contents');
+    const side = (await sideColumn.count()) > 0 ? await sideColumn.boundingBox() : null;
     const left = side ? side.x : box.x;
     expect(Math.abs((left + box.x + box.width) / 2 - width / 2)).toBeLessThanOrEqual(side ? 16 : 1);
     expect(side === null).toBe(width < 1024);

@@ -134,9 +134,11 @@ describe('links between entries', () => {
   it('a see-also link opens the entry, and back returns to the same place', async () => {
     const { page, errors } = await openApp(ctx(), { path: `/letra${letter}` });
     const card = page.getByRole('heading', { name: from.name, exact: true }).first();
-    await card.scrollIntoViewIfNeeded();
+    // The link itself in view: a click on one below the screen would scroll the page first.
+    const link = linkInCard(page, from.name, target);
+    await link.scrollIntoViewIfNeeded();
     const before = await scrollTopOf(page, `Letter ${letter}`);
-    await linkInCard(page, from.name, target).click();
+    await link.click();
     await page
       .getByRole('heading', { name: `Letter ${targetLetter}` })
       .last()

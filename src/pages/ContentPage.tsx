@@ -129,7 +129,13 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
         >
           <Text
             ref={title}
-            style={[tamanoTitulo, { color: theme.colors.bandText }]}
+            style={[
+              tamanoTitulo,
+              {
+                color: theme.colors.bandText,
+                fontSize: theme.control(tamanoTitulo.fontSize ?? 30),
+              },
+            ]}
             {...headingProps(1)}
           >
             {def.title}
@@ -204,7 +210,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
             ) : null}
           </View>
           {/* Room under the last line for the floating control, which would hide it. */}
-          <View style={farDown ? styles.endUnderControls : styles.end} />
+          <View style={styles.end} />
         </ScrollView>
         {wide?.side ? (
           <ScrollView
@@ -247,8 +253,7 @@ const styles = StyleSheet.create({
   wideColumn: { width: '100%', maxWidth: columnaLectura.maxWidth },
   side: { position: 'absolute', top: 0, bottom: 0 },
   scroll: { flex: 1 },
-  end: { height: 15 },
-  endUnderControls: { height: 80 },
+  end: { height: 80 },
   spinner: { marginTop: 48 },
   bottomBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   pendingBar: { height: 0, overflow: 'hidden' },
