@@ -121,4 +121,24 @@ describe('the search screen', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^result-/)).toHaveLength(totalOf(over!)));
     expect(screen.queryByText(uiTexts.es.search.more)).toBeNull();
   });
+
+  it.each([
+    ['English', SearchEnglish, 'Search names and texts', 'asmodeo', 'In Spanish', 'Asmodeo'],
+    [
+      'Spanish',
+      BuscarEspanol,
+      'Buscar nombres y textos',
+      'asmoday',
+      'En inglés',
+      'Asmodeus/Asmoday',
+    ],
+  ])(
+    "%s: the other dictionary's names come under its own heading",
+    async (_, Screen, label, q, heading, name) => {
+      renderScreen(<Screen />);
+      await typeIn(label, q);
+      await screen.findByText(heading);
+      expect((await screen.findAllByText(name)).length).toBeGreaterThan(0);
+    },
+  );
 });
