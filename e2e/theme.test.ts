@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { palettes } from '../src/theme/colors';
+
 import {
   baseUrl,
   button,
@@ -164,6 +166,14 @@ describe('the reading settings', () => {
     expect(beneath.back).toBeLessThan(0.05);
     const sample = await lookOf(page, 'Sample');
     expect(sample.back).toBeLessThan(0.05);
+    // The browser's own parts follow: its bar colour and the scheme of its controls.
+    expect(
+      await page.evaluate(() => ({
+        theme: document.documentElement.dataset.theme,
+        scheme: document.documentElement.style.colorScheme,
+        bar: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      })),
+    ).toEqual({ theme: 'dark', scheme: 'dark', bar: palettes.dark.themeColor });
 
     await page.goto(baseUrl() + '/letraA');
     await shown(page, 'Asmodeus/Asmoday').waitFor();
