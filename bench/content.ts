@@ -7,8 +7,7 @@ import { parseMarkup, tagsOf } from '../src/markup/parse';
 import { bodyBlocks, contentsOf } from '../src/pages/anchors';
 import { pageTable } from '../src/pages/pageTable';
 import type { PageContent, PageDefinition } from '../src/pages/types';
-
-export const root = path.join(__dirname, '..');
+import { root } from '../scripts/project.mjs';
 
 export const contentPath = (def: PageDefinition) => path.join(root, 'content', def.file);
 const readContent = (

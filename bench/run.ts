@@ -9,8 +9,8 @@ import path from 'node:path';
 
 import { launchChromium } from '../e2e/browser';
 import { startServer } from '../scripts/build/serve.mjs';
+import { root } from '../scripts/project.mjs';
 
-import { root } from './content';
 import { figures, RUNS, THROTTLE } from './figures';
 import type { Section } from './section';
 import { bundle } from './sections/bundle';

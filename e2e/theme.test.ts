@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { palettes } from '../src/theme/colors';
+
 import {
   baseUrl,
   button,
@@ -156,7 +158,7 @@ describe('the reading settings', () => {
     const { page } = await openApp(ctx(), { path: '/menu_extras' });
     await button(page, 'Reading').click();
     await page.getByRole('radio', { name: 'Dark' }).click();
-    await page.getByRole('radio', { name: '150 %' }).click();
+    await page.getByRole('radio', { name: '150%' }).click();
     // The extras menu under the settings is open too: it is drawn dark already.
     const beneath = await page
       .getByText('Share App', { exact: true })
@@ -164,6 +166,14 @@ describe('the reading settings', () => {
     expect(beneath.back).toBeLessThan(0.05);
     const sample = await lookOf(page, 'Sample');
     expect(sample.back).toBeLessThan(0.05);
+    // The browser's own parts follow: its bar colour and the scheme of its controls.
+    expect(
+      await page.evaluate(() => ({
+        theme: document.documentElement.dataset.theme,
+        scheme: document.documentElement.style.colorScheme,
+        bar: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      })),
+    ).toEqual({ theme: 'dark', scheme: 'dark', bar: palettes.dark.themeColor });
 
     await page.goto(baseUrl() + '/letraA');
     await shown(page, 'Asmodeus/Asmoday').waitFor();
@@ -207,7 +217,7 @@ describe('the reading settings offline and on a narrow screen', () => {
     await shown(page, 'Text size').waitFor();
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.getByRole('radio', { name: 'Dark' }).click();
-    await page.getByRole('radio', { name: '130 %' }).click();
+    await page.getByRole('radio', { name: '130%' }).click();
     await context.setOffline(true);
     await page.goto(baseUrl() + '/letraB');
     const name = page.getByRole('heading', { name: 'Baal/Bael', exact: true });

@@ -1,4 +1,4 @@
-import { root } from '../content';
+import { root } from '../../scripts/project.mjs';
 import { record, recordRuns, RUNS, THROTTLE } from '../figures';
 import { armed, newPhonePage } from '../phone';
 import { searchChunkSizes } from '../searchChunks';

@@ -105,7 +105,7 @@ const useStyles = themedStyles((t) => ({
   button: {
     marginTop: 10,
     width: 290,
-    height: 47,
+    minHeight: 47,
     borderRadius: 25,
     backgroundColor: t.colors.menuButton,
     alignItems: 'center',
@@ -114,7 +114,12 @@ const useStyles = themedStyles((t) => ({
   },
   pressed: { backgroundColor: t.colors.menuPressed },
   working: { position: 'absolute', right: 16 },
-  label: { color: t.colors.menuLabel, fontSize: 19, fontWeight: '700' },
+  label: {
+    color: t.colors.menuLabel,
+    fontSize: t.control(19),
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   topBar: { position: 'absolute', right: 8, flexDirection: 'row' },
   action: {
     width: 48,

@@ -57,11 +57,13 @@ function scrollFromHeading(event: KeyboardEvent): void {
 const readied = new WeakSet<HTMLElement>();
 
 // A heading is not a tab stop: it takes focus from the script only, and keeps its place in the
-// reading order, so the next Tab goes on from it.
+// reading order, so the next Tab goes on from it. Nothing on it can be operated, so it wears no
+// focus ring: a ring round every title a reader arrives at reads as a fault, not a guide.
 function focusQuietly(el: HTMLElement): void {
   if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
   if (!readied.has(el)) {
     readied.add(el);
+    el.style.outline = 'none';
     el.addEventListener('keydown', scrollFromHeading);
   }
   el.focus({ preventScroll: true });
