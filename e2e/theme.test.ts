@@ -158,7 +158,7 @@ describe('the reading settings', () => {
     const { page } = await openApp(ctx(), { path: '/menu_extras' });
     await button(page, 'Reading').click();
     await page.getByRole('radio', { name: 'Dark' }).click();
-    await page.getByRole('radio', { name: '150 %' }).click();
+    await page.getByRole('radio', { name: '150%' }).click();
     // The extras menu under the settings is open too: it is drawn dark already.
     const beneath = await page
       .getByText('Share App', { exact: true })
@@ -217,7 +217,7 @@ describe('the reading settings offline and on a narrow screen', () => {
     await shown(page, 'Text size').waitFor();
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.getByRole('radio', { name: 'Dark' }).click();
-    await page.getByRole('radio', { name: '130 %' }).click();
+    await page.getByRole('radio', { name: '130%' }).click();
     await context.setOffline(true);
     await page.goto(baseUrl() + '/letraB');
     const name = page.getByRole('heading', { name: 'Baal/Bael', exact: true });
