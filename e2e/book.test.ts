@@ -278,3 +278,21 @@ describe('the first tap', () => {
     },
   );
 });
+
+describe('the contents sheet', () => {
+  it('closes with Escape, leaving the reader where they were', async () => {
+    const { page, errors } = await openApp(ctx(), { path: '/letraA_esp' });
+    await heading(page, 'Aarón', 2).waitFor();
+    const screenHeight = await textArea(page, 'Letra A').evaluate((el) => el.clientHeight);
+    await scrollTextTo(page, 'Letra A', 3 * screenHeight);
+    const place = await scrollTopOf(page, 'Letra A');
+    const sheet = page.getByRole('dialog', { name: 'Contenido' });
+    await button(page, 'Contenido').click();
+    await sheet.getByRole('link', { name: 'Aarón', exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/letraA_esp');
+    expect(await scrollTopOf(page, 'Letra A')).toBe(place);
+    expect(errors).toEqual([]);
+  });
+});
