@@ -228,6 +228,25 @@ describe('the reading settings offline and on a narrow screen', () => {
     await context.close();
   });
 
+  it("the browser's own text size enlarges the reading texts, within the cap", async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    // The reader's browser set to a larger default text, as its settings do it.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 20 } });
+    await page.route('**/remote-config.json', (r) => r.fulfill({ json: { addsEnabled: 'false' } }));
+    await page.goto(baseUrl() + '/letraA');
+    const description = page.getByText(asmodeus.description.slice(0, 40)).first();
+    await description.waitFor();
+    const look = await description.evaluate(
+      new Function(`return (${LOOK})`)() as (el: Element) => Look,
+    );
+    // Sizes are drawn to a tenth of a pixel.
+    expect(look.fontSize).toBe(Math.round(17 * (20 / 16) * 10) / 10);
+    await context.close();
+  });
+
   it.each(kinds)(
     '%s at the largest text size on a 320 px screen: nothing runs past the edge',
     async (_, address, drawn) => {
