@@ -59,4 +59,26 @@ describe('a full-screen layer of the app in a browser', () => {
     release();
     window.removeEventListener('popstate', beneath);
   });
+
+  it('keeps the back from a navigator that was listening long before the layer came up', async () => {
+    const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    go.mockClear();
+    const navigator = jest.fn();
+    window.addEventListener('popstate', navigator);
+    const close = jest.fn();
+    const release = holdModal(layer(), close);
+    await trapped();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(close).toHaveBeenCalledTimes(1);
+    // Closing drops the layer before the return forward arrives; that return is the layer's too.
+    release();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(navigator).not.toHaveBeenCalled();
+    // Once back where it was, the next back is the reader's, for the navigator.
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(navigator).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledTimes(1);
+    window.removeEventListener('popstate', navigator);
+    go.mockRestore();
+  });
 });
