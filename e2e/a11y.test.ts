@@ -186,3 +186,32 @@ describe('accessibility of every kind of screen', () => {
     await page.getByRole('heading', { name: 'Caim/Camio', exact: true }).waitFor();
   });
 });
+
+describe('arriving at a home menu', () => {
+  it.each([
+    ['ENGLISH', 'Menu', 'Extras'],
+    ['ESPAÑOL', 'Menú', 'Extras'],
+  ])(
+    'after %s the focus is on the menu\'s unseen level-1 heading "%s", again on the way back',
+    async (language, title, section) => {
+      const { page } = await openApp(ctx());
+      await button(page, language).click();
+      const heading = page.getByRole('heading', { name: title, level: 1, exact: true });
+      const hasFocus = async () =>
+        page.waitForFunction((el) => el === document.activeElement, await heading.elementHandle());
+      await hasFocus();
+      // Only assistive technology meets it: on the screen it takes no more than a pixel.
+      const box = (await heading.boundingBox())!;
+      expect(box.width * box.height).toBeLessThanOrEqual(1);
+      // The next Tab goes on to the menu's first button.
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+        'Noctavel',
+      );
+      await button(page, section).click();
+      await page.getByRole('heading', { name: section, level: 1, exact: true }).waitFor();
+      await page.goBack();
+      await hasFocus();
+    },
+  );
+});

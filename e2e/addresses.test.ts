@@ -52,7 +52,20 @@ describe('an entry shared from its card', () => {
       const { page, errors } = await openApp(ctx(), { path: `/${route}#${id}` });
       await heading(page, name).waitFor();
       await card(page, id).getByRole('button', { name: share, exact: true }).click();
-      await page.getByText(copied, { exact: true }).waitFor();
+      const note = page.getByText(copied, { exact: true });
+      await note.waitFor();
+      // The note is drawn over the page's floating controls and banner, yet a tap passes it by.
+      expect(
+        await note.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const at = () => document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          const passes = !el.contains(at());
+          // Hit-testing sees only what takes taps: let the note take them to see what is on top.
+          const box = el.parentElement!;
+          box.style.pointerEvents = el.style.pointerEvents = 'auto';
+          return { onTop: el.contains(at()), passes };
+        }),
+      ).toEqual({ onTop: true, passes: true });
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
         `${baseUrl()}/${route}#${id}`,
       );

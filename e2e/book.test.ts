@@ -278,3 +278,45 @@ describe('the first tap', () => {
     },
   );
 });
+
+/** The sheet open three screens down the Spanish A page; `place` is where the text stood. */
+async function openSheetDown(page: Page) {
+  await heading(page, 'Aarón', 2).waitFor();
+  const screenHeight = await textArea(page, 'Letra A').evaluate((el) => el.clientHeight);
+  await scrollTextTo(page, 'Letra A', 3 * screenHeight);
+  const place = await scrollTopOf(page, 'Letra A');
+  const sheet = page.getByRole('dialog', { name: 'Contenido' });
+  await button(page, 'Contenido').click();
+  await sheet.getByRole('link', { name: 'Aarón', exact: true }).waitFor();
+  return { sheet, place };
+}
+
+describe('the contents sheet', () => {
+  it('closes with Escape, leaving the reader where they were', async () => {
+    const { page, errors } = await openApp(ctx(), { path: '/letraA_esp' });
+    const { sheet, place } = await openSheetDown(page);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/letraA_esp');
+    expect(await scrollTopOf(page, 'Letra A')).toBe(place);
+    expect(errors).toEqual([]);
+  });
+
+  it("closes with the browser's back, and the page stays open where it was", async () => {
+    // Reached from its menu, so that a back the sheet let through would have somewhere to go.
+    const { page, errors } = await openApp(ctx(), { path: '/menu_demonios' });
+    await button(page, 'Letra A').click();
+    const { sheet, place } = await openSheetDown(page);
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await settled(page);
+    expect(new URL(page.url()).pathname).toBe('/letraA_esp');
+    await heading(page, 'Letra A', 1).waitFor();
+    expect(await scrollTopOf(page, 'Letra A')).toBe(place);
+    // The sheet is gone for good: a second back goes up to the menu as ever.
+    await page.goBack();
+    await landmarks['/menu_demonios'](page);
+    expect(new URL(page.url()).pathname).toBe('/menu_demonios');
+    expect(errors).toEqual([]);
+  });
+});

@@ -85,7 +85,9 @@ describe('browsing by tradition', () => {
       const { page } = await openApp(ctx());
       await button(page, language).click();
       await button(page, browse).click();
-      await page.getByRole('button', { name: /^Goetia 72 / }).click();
+      // Two write-ups of one spirit both hold its tag, so the chip counts entries, not spirits.
+      const tagged = dictionary(lang).filter((e) => e.traditions?.includes('goetia')).length;
+      await page.getByRole('button', { name: new RegExp(`^Goetia ${tagged} `) }).click();
       await page.getByRole('radio', { name: /^(All ranks|Todos los rangos) 72 / }).waitFor();
       expect(await shownNumbers(page)).toEqual(Array.from({ length: 72 }, (_, i) => i + 1));
       await page.getByRole('radio', { name: new RegExp(`^${king} \\d`) }).click();

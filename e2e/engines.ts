@@ -123,6 +123,39 @@ export function firefoxPath(): string {
   throw new Error('No Firefox found: install firefox-esr or set FIREFOX_PATH');
 }
 
+/** What an engine's driver must do for the walks; everything else is the same in every engine. */
+interface Driver {
+  goto(url: string): Promise<unknown>;
+  /** Waits for the control `findControl` finds for this wish, and gives its handle. */
+  control(w: Wanted): Promise<Control>;
+  type(control: Control, text: string): Promise<void>;
+  press(key: string): Promise<void>;
+  waitUntil(check: () => boolean): Promise<unknown>;
+  run(script: () => unknown): Promise<unknown>;
+}
+
+interface Control {
+  click(): Promise<void>;
+  evaluate(fn: (el: Element) => boolean): Promise<boolean>;
+}
+
+function walkPage(driver: Driver, errors: string[]): WalkPage {
+  const element = (role: Role, name: string | RegExp, more?: Partial<Wanted>) =>
+    driver.control(wanted(role, name, more));
+  return {
+    errors,
+    goto: async (url) => void (await driver.goto(url)),
+    find: async (role, name) => void (await element(role, name)),
+    gone: async (role, name) => void (await element(role, name, { absent: true })),
+    tap: async (role, name) => (await element(role, name, { tappable: true })).click(),
+    type: async (role, name, text) => driver.type(await element(role, name), text),
+    press: (key) => driver.press(key),
+    inView: async (role, name) => (await element(role, name)).evaluate(topInView),
+    waitUntil: async (check) => void (await driver.waitUntil(check)),
+    run: (script) => driver.run(script),
+  };
+}
+
 export function chromiumEngine(): Engine {
   let browser: Browser | null = null;
   return {
@@ -135,22 +168,18 @@ export function chromiumEngine(): Engine {
       const page: Page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      const element = async (role: Role, name: string | RegExp, more?: Partial<Wanted>) =>
-        (
-          await page.waitForFunction(findControl, wanted(role, name, more))
-        ).asElement() as ElementHandle<Element>;
-      return {
+      return walkPage(
+        {
+          goto: (url) => page.goto(url),
+          control: async (w) =>
+            (await page.waitForFunction(findControl, w)).asElement() as ElementHandle<Element>,
+          type: (control, text) => (control as ElementHandle<Element>).fill(text),
+          press: (key) => page.keyboard.press(key),
+          waitUntil: (check) => page.waitForFunction(check),
+          run: (script) => page.evaluate(script),
+        },
         errors,
-        goto: async (url) => void (await page.goto(url)),
-        find: async (role, name) => void (await element(role, name)),
-        gone: async (role, name) => void (await element(role, name, { absent: true })),
-        tap: async (role, name) => (await element(role, name, { tappable: true })).click(),
-        type: async (role, name, text) => (await element(role, name)).fill(text),
-        press: (key) => page.keyboard.press(key),
-        inView: async (role, name) => (await element(role, name)).evaluate(topInView),
-        waitUntil: async (script) => void (await page.waitForFunction(script)),
-        run: (script) => page.evaluate(script),
-      };
+      );
     },
     async close() {
       await browser?.close();
@@ -180,26 +209,23 @@ export function firefoxEngine(): Engine {
       if (init) await page.evaluateOnNewDocument(init);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e instanceof Error ? e.message : String(e)));
-      const element = async (role: Role, name: string | RegExp, more?: Partial<Wanted>) =>
-        (
-          await page.waitForFunction(findControl, {}, wanted(role, name, more))
-        ).asElement() as PuppeteerElement<Element>;
-      return {
-        errors,
-        goto: async (url) => void (await page.goto(url)),
-        find: async (role, name) => void (await element(role, name)),
-        gone: async (role, name) => void (await element(role, name, { absent: true })),
-        tap: async (role, name) => (await element(role, name, { tappable: true })).click(),
-        type: async (role, name, text) => {
-          const input = await element(role, name);
-          await input.click();
-          await page.keyboard.type(text);
+      return walkPage(
+        {
+          goto: (url) => page.goto(url),
+          control: async (w) =>
+            (
+              await page.waitForFunction(findControl, {}, w)
+            ).asElement() as PuppeteerElement<Element>,
+          type: async (control, text) => {
+            await control.click();
+            await page.keyboard.type(text);
+          },
+          press: (key) => page.keyboard.press(key as 'Escape'),
+          waitUntil: (check) => page.waitForFunction(check),
+          run: (script) => page.evaluate(script),
         },
-        press: (key) => page.keyboard.press(key),
-        inView: async (role, name) => (await element(role, name)).evaluate(topInView),
-        waitUntil: async (script) => void (await page.waitForFunction(script)),
-        run: (script) => page.evaluate(script),
-      };
+        errors,
+      );
     },
     async close() {
       await browser?.close();

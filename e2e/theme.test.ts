@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { palettes } from '../src/theme/colors';
+
 import {
   baseUrl,
   button,
@@ -156,7 +158,7 @@ describe('the reading settings', () => {
     const { page } = await openApp(ctx(), { path: '/menu_extras' });
     await button(page, 'Reading').click();
     await page.getByRole('radio', { name: 'Dark' }).click();
-    await page.getByRole('radio', { name: '150 %' }).click();
+    await page.getByRole('radio', { name: '150%' }).click();
     // The extras menu under the settings is open too: it is drawn dark already.
     const beneath = await page
       .getByText('Share App', { exact: true })
@@ -164,6 +166,14 @@ describe('the reading settings', () => {
     expect(beneath.back).toBeLessThan(0.05);
     const sample = await lookOf(page, 'Sample');
     expect(sample.back).toBeLessThan(0.05);
+    // The browser's own parts follow: its bar colour and the scheme of its controls.
+    expect(
+      await page.evaluate(() => ({
+        theme: document.documentElement.dataset.theme,
+        scheme: document.documentElement.style.colorScheme,
+        bar: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      })),
+    ).toEqual({ theme: 'dark', scheme: 'dark', bar: palettes.dark.themeColor });
 
     await page.goto(baseUrl() + '/letraA');
     await shown(page, 'Asmodeus/Asmoday').waitFor();
@@ -207,7 +217,7 @@ describe('the reading settings offline and on a narrow screen', () => {
     await shown(page, 'Text size').waitFor();
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.getByRole('radio', { name: 'Dark' }).click();
-    await page.getByRole('radio', { name: '130 %' }).click();
+    await page.getByRole('radio', { name: '130%' }).click();
     await context.setOffline(true);
     await page.goto(baseUrl() + '/letraB');
     const name = page.getByRole('heading', { name: 'Baal/Bael', exact: true });
@@ -215,6 +225,25 @@ describe('the reading settings offline and on a narrow screen', () => {
     const look = await name.evaluate(new Function(`return (${LOOK})`)() as (el: Element) => Look);
     expect(look.back).toBeLessThan(0.05);
     expect(look.fontSize).toBeCloseTo(23 * 1.3, 1);
+    await context.close();
+  });
+
+  it("the browser's own text size enlarges the reading texts, within the cap", async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    // The reader's browser set to a larger default text, as its settings do it.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 20 } });
+    await page.route('**/remote-config.json', (r) => r.fulfill({ json: { addsEnabled: 'false' } }));
+    await page.goto(baseUrl() + '/letraA');
+    const description = page.getByText(asmodeus.description.slice(0, 40)).first();
+    await description.waitFor();
+    const look = await description.evaluate(
+      new Function(`return (${LOOK})`)() as (el: Element) => Look,
+    );
+    // Sizes are drawn to a tenth of a pixel.
+    expect(look.fontSize).toBe(Math.round(17 * (20 / 16) * 10) / 10);
     await context.close();
   });
 

@@ -230,6 +230,34 @@ describe('uploads that arrive spoilt', () => {
     },
   );
 
+  it('a reader whose installed build can no longer start hears so, and Reload starts the build the server has', async () => {
+    await site.upload(dist);
+    const first = await visit(context, proxy.url('/'));
+    await button(first.page, 'ENGLISH').waitFor();
+    await workerReady(first.page);
+    await precacheComplete(first.page, dist);
+    // The installed build's start script is lost from its cache, and the server has moved on.
+    await first.page.evaluate(
+      `(async () => {
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const r of await cache.keys())
+            if (new URL(r.url).pathname === ${JSON.stringify(startScriptOf(dist))}) await cache.delete(r);
+        }
+      })()`,
+    );
+    // The next build no longer has that script under its name.
+    await site.upload(next);
+    await first.page.close();
+
+    const { page } = await visit(context, proxy.url('/'));
+    await page.getByRole('alert').waitFor();
+    await button(page, 'Reload / Recargar').click();
+    await button(page, 'ENGLISH').click();
+    await button(page, 'Demon Names').waitFor();
+    expect(await runningStart(page)).toBe(startScriptOf(next));
+  });
+
   it('cache storage cleared in a session is filled again at the next start online, and reads offline', async () => {
     await site.upload(dist);
     const { page } = await visit(context, proxy.url('/'));

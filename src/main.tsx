@@ -3,6 +3,7 @@ import { startTransition } from 'react';
 
 import { AppState } from '@/MyApp';
 import { guardHistoryWrites, prepareDeepLinkHistory } from '@/platform/history';
+import { hearBackFirst } from '@/platform/modal';
 import { lockPortraitUp } from '@/platform/orientation';
 import { setLightStatusBar } from '@/platform/statusBar';
 import { historyUpTo } from '@/routes/linking';
@@ -25,6 +26,8 @@ export function main(given: Partial<Services> = {}): void {
   push.setOpenedHandler(() => undefined);
   push.watchPushSubscription(() => undefined);
   push.watchEmailSubscription(() => undefined);
+  // Before the navigator listens: a back that closes a layer of the app's own is not its news.
+  hearBackFirst();
   // The history is a convenience: no refusal of the browser's may keep the app from starting.
   try {
     guardHistoryWrites();

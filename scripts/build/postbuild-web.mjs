@@ -124,7 +124,7 @@ const shellStyle = `<style>
 // A tap on a painted language button is kept for the app, which carries it out once it starts
 // (src/HomePage.tsx), and the button shows it is pressed until then: no tap is lost to a slow
 // script. The first tap only; the app answers every later one itself.
-const keepTap = `<script>document.getElementById('boot').addEventListener('click', (e) => {
+const keepTap = `<script>document.getElementById('boot')?.addEventListener('click', (e) => {
       const b = e.target.closest('[data-route]');
       if (!b || window.__noctavelBootTap) return;
       window.__noctavelBootTap = b.dataset.route;

@@ -155,7 +155,10 @@ describe('the browse screen', () => {
     expect(await screen.findByText(uiTexts.en.browse.failed)).toBeTruthy();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
     fireEvent.press(screen.getByRole('button', { name: uiTexts.en.retry }));
-    expect(await screen.findByRole('button', { name: /^Goetia 72 / })).toBeTruthy();
+    const goetia = dictionary('en').filter((e) => e.traditions?.includes('goetia')).length;
+    expect(
+      await screen.findByRole('button', { name: new RegExp(`^Goetia ${goetia} `) }),
+    ).toBeTruthy();
     expect(screen.queryByText(uiTexts.en.browse.failed)).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
     load.mockRestore();

@@ -1,12 +1,12 @@
 import { memo, useRef, type ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenLanguage } from '@/locale/screenLanguage';
 import { tamanoTitulo } from '@/opciones_textos';
 import { headingProps } from '@/platform/a11y';
 import { useArrivalFocus } from '@/routes/useArrivalFocus';
-import { themedStyles } from '@/theme';
+import { themedStyles, useTheme } from '@/theme';
 
 import { BackButton, useIconStyles } from './BackButton';
 
@@ -28,13 +28,15 @@ export const TitleBar = memo(function TitleBar({
   useArrivalFocus(heading, focusOnArrival);
   const insets = useSafeAreaInsets();
   const styles = useStyles();
+  const { control } = useTheme();
+  const size = (StyleSheet.flatten(titleStyle) as TextStyle).fontSize;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <BackButton lang={lang} />
         <Text
           ref={heading}
-          style={[titleStyle, styles.title]}
+          style={[titleStyle, styles.title, size !== undefined && { fontSize: control(size) }]}
           numberOfLines={1}
           {...headingProps(1)}
         >
@@ -71,6 +73,6 @@ export const TitleBarAction = ({
 
 const useStyles = themedStyles((t) => ({
   bar: { backgroundColor: t.colors.accent, elevation: 4 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, marginLeft: 12 },
 }));

@@ -32,6 +32,9 @@ export const Toast = ({ message }: { message: string | null }) => {
 const useStyles = themedStyles((t) => ({
   toast: {
     position: 'absolute',
+    // Over a page's floating controls and its banner, which would hide it, and never in a tap's way.
+    zIndex: 4,
+    pointerEvents: 'none',
     bottom: 32,
     alignSelf: 'center',
     backgroundColor: t.colors.toast,

@@ -139,7 +139,7 @@ const en = {
     themes: { system: 'System', light: 'Light', dark: 'Dark' },
     textSize: 'Text size',
     /** A step of the text size, as a part of the app's own size. */
-    size: (percent: number) => `${percent} %`,
+    size: (percent: number) => `${percent}%`,
     sample: 'Sample',
     sampleText:
       'In the Book of Tobit, the demon Asmodeus kills seven bridegrooms one after another, until the smoke of a fish’s heart and liver, burnt on embers, drives him away to the far parts of Egypt.',

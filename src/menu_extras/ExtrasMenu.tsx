@@ -94,7 +94,7 @@ const useStyles = themedStyles((t) => ({
   block: { alignItems: 'center' },
   tile: {
     width: 300,
-    height: 45,
+    minHeight: 45,
     marginVertical: 10,
     borderRadius: 5,
     backgroundColor: t.colors.tile,
@@ -108,5 +108,5 @@ const useStyles = themedStyles((t) => ({
     shadowOffset: { width: 0, height: 5 },
   },
   tilePressed: { backgroundColor: t.colors.tilePressed },
-  tileLabel: { fontSize: 18, fontWeight: '700', color: t.colors.text },
+  tileLabel: { fontSize: t.control(18), fontWeight: '700', color: t.colors.text },
 }));

@@ -17,5 +17,11 @@ const saved: HomeMenuItem = { label: texts.saved, route: 'saved' };
 const browse: HomeMenuItem = { label: uiTexts.en.browse.title, route: 'browse' };
 
 export const ENGHomePage = () => (
-  <HomeMenu items={items} search={search} saved={saved} browse={browse} />
+  <HomeMenu
+    title={uiTexts.en.screenTitles.menu}
+    items={items}
+    search={search}
+    saved={saved}
+    browse={browse}
+  />
 );

@@ -17,5 +17,11 @@ const saved: HomeMenuItem = { label: texts.saved, route: 'guardados' };
 const browse: HomeMenuItem = { label: uiTexts.es.browse.title, route: 'explorar' };
 
 export const ESPHomePage = () => (
-  <HomeMenu items={items} search={search} saved={saved} browse={browse} />
+  <HomeMenu
+    title={uiTexts.es.screenTitles.menu}
+    items={items}
+    search={search}
+    saved={saved}
+    browse={browse}
+  />
 );

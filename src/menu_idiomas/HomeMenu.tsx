@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HiddenHeading } from '@/components/HiddenHeading';
 import { Loading } from '@/components/Loading';
 import { GatedEntry, PendingIndicator, pendingState } from '@/menus/GatedEntry';
 import { useGatedMenu } from '@/menus/useGatedMenu';
+import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { themedStyles, useTheme } from '@/theme';
 
 export interface HomeMenuItem {
@@ -14,11 +16,14 @@ export interface HomeMenuItem {
 
 /** A language's home menu: five buttons over the dark background, each a gated tap. */
 export const HomeMenu = ({
+  title,
   items,
   search,
   saved,
   browse,
 }: {
+  /** The screen's name, for assistive technology: the menu shows no title. */
+  title: string;
   items: readonly HomeMenuItem[];
   /** The magnifier in the top right corner, to the search of every entry. */
   search: HomeMenuItem;
@@ -28,6 +33,8 @@ export const HomeMenu = ({
   browse: HomeMenuItem;
 }) => {
   const { ready, navigate, pending } = useGatedMenu();
+  const heading = useRef<Text>(null);
+  useArrivalFocus(heading, ready);
   const insets = useSafeAreaInsets();
   const styles = useStyles();
   const { colors } = useTheme();
@@ -39,6 +46,7 @@ export const HomeMenu = ({
       style={styles.screen}
       imageStyle={styles.picture}
     >
+      <HiddenHeading ref={heading} title={title} />
       <ScrollView contentContainerStyle={styles.column}>
         {items.map((item) => {
           const state = pendingState(pending, item.route);
@@ -105,7 +113,7 @@ const useStyles = themedStyles((t) => ({
   button: {
     marginTop: 10,
     width: 290,
-    height: 47,
+    minHeight: 47,
     borderRadius: 25,
     backgroundColor: t.colors.menuButton,
     alignItems: 'center',
@@ -114,7 +122,12 @@ const useStyles = themedStyles((t) => ({
   },
   pressed: { backgroundColor: t.colors.menuPressed },
   working: { position: 'absolute', right: 16 },
-  label: { color: t.colors.menuLabel, fontSize: 19, fontWeight: '700' },
+  label: {
+    color: t.colors.menuLabel,
+    fontSize: t.control(19),
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   topBar: { position: 'absolute', right: 8, flexDirection: 'row' },
   action: {
     width: 48,

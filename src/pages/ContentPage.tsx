@@ -129,7 +129,13 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
         >
           <Text
             ref={title}
-            style={[tamanoTitulo, { color: theme.colors.bandText }]}
+            style={[
+              tamanoTitulo,
+              {
+                color: theme.colors.bandText,
+                fontSize: theme.control(tamanoTitulo.fontSize ?? 30),
+              },
+            ]}
             {...headingProps(1)}
           >
             {def.title}

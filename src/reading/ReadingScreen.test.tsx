@@ -115,6 +115,24 @@ test("at the system's largest text size the largest choice is capped at twice th
   expect(flat(screen.getByText('another page'))).toMatchObject({ fontSize: 25.5 });
 });
 
+test.each([
+  [1, 22],
+  [1.3, 22],
+  [2, 16.5],
+  [3.1, 10.6],
+])(
+  "with the system's text size at %d a title bar's label (22) is drawn at %d, never past 1.5 times",
+  async (fontScale, drawn) => {
+    await open(ReadingEnglish);
+    atSystemTextSize(fontScale);
+    const title = screen.getByRole('header', { name: uiTexts.en.reading.title });
+    expect(flat(title)).toMatchObject({ fontSize: drawn });
+    // Whatever the reader's own size: it is for reading texts, not for controls.
+    fireEvent.press(screen.getByRole('radio', { name: uiTexts.en.reading.size(150) }));
+    expect(flat(title)).toMatchObject({ fontSize: drawn });
+  },
+);
+
 test('a letter page open under the settings takes the new look at once', async () => {
   const letterB = pageByRoute.get('letraB')!;
   const first = (await letterB.load()).default as { name: string; description: string }[];

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { foldText } from '@/lib/text';
+import { uiTexts } from '@/locale/uiTexts';
 import { renderScreen } from '@test/screens';
 
+import esArticle from '../../content/es/articles/demonologia01.json';
+import { tokenize } from './engine';
+import { loadFullText, loadNames } from './loadIndex';
 import { BuscarEspanol, SearchEnglish } from './screens';
+import { groupsOf } from './useResultRows';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -74,6 +80,65 @@ describe('the search screen', () => {
       const bold = await screen.findByText(written);
       expect(bold).toHaveStyle({ fontWeight: '700' });
       expect(screen.getAllByTestId('result-entry')[0]).toContainElement(bold);
+    },
+  );
+
+  it.each([
+    ['English', SearchEnglish, 'Search names and texts', 'No entries found'],
+    ['Spanish', BuscarEspanol, 'Buscar nombres y textos', 'No se encontraron entradas'],
+  ])(
+    "%s: a text nothing matches says so in the screen's language",
+    async (_, Screen, label, none) => {
+      renderScreen(<Screen />);
+      await typeIn(label, 'qqzzxxv');
+      await screen.findByText(none);
+      expect(screen.queryByTestId('result-entry')).toBeNull();
+    },
+  );
+
+  it('offers more rows only while some are left to show', async () => {
+    // The screen draws its rows twenty at a time; the queries are taken from the content, as
+    // the texts that give exactly one full screenful and a little more than one.
+    const PAGE = 20;
+    const [index, other] = await Promise.all([loadFullText('es'), loadNames('en')]);
+    const totalOf = (q: string) =>
+      groupsOf(index, other, q, uiTexts.es.search).reduce((n, g) => n + g.hits.length, 0);
+    const words = [...new Set(tokenize(foldText(esArticle.body)))].filter((w) => w.length > 4);
+    const exact = words.find((w) => totalOf(w) === PAGE);
+    const over = words.find((w) => totalOf(w) > PAGE && totalOf(w) < 2 * PAGE);
+    expect([exact, over]).toEqual([expect.any(String), expect.any(String)]);
+
+    renderScreen(<BuscarEspanol />);
+    await typeIn('Buscar nombres y textos', exact!);
+    await waitFor(() => expect(screen.getAllByTestId(/^result-/)).toHaveLength(PAGE));
+    expect(screen.queryByText(uiTexts.es.search.more)).toBeNull();
+
+    await typeIn('Buscar nombres y textos', over!);
+    const more = await screen.findByText(uiTexts.es.search.more);
+    await act(async () => {
+      fireEvent.press(more);
+    });
+    await waitFor(() => expect(screen.getAllByTestId(/^result-/)).toHaveLength(totalOf(over!)));
+    expect(screen.queryByText(uiTexts.es.search.more)).toBeNull();
+  });
+
+  it.each([
+    ['English', SearchEnglish, 'Search names and texts', 'asmodeo', 'In Spanish', 'Asmodeo'],
+    [
+      'Spanish',
+      BuscarEspanol,
+      'Buscar nombres y textos',
+      'asmoday',
+      'En inglés',
+      'Asmodeus/Asmoday',
+    ],
+  ])(
+    "%s: the other dictionary's names come under its own heading",
+    async (_, Screen, label, q, heading, name) => {
+      renderScreen(<Screen />);
+      await typeIn(label, q);
+      await screen.findByText(heading);
+      expect((await screen.findAllByText(name)).length).toBeGreaterThan(0);
     },
   );
 });

@@ -21,11 +21,17 @@ export interface KeptSearch {
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
-const isEntry: Validator<KeptEntry> = (v): v is KeptEntry =>
+/**
+ * An address of the app's own: a route name and a fragment. A stored value is outside input,
+ * and becomes a link's href: "//elsewhere.example" would lead off the site.
+ */
+const APP_ADDRESS = /^\/[A-Za-z0-9_]+(#[^#/]*)?$/;
+
+export const isKeptEntry: Validator<KeptEntry> = (v): v is KeptEntry =>
   typeof v === 'object' &&
   v !== null &&
   isText((v as KeptEntry).address) &&
-  (v as KeptEntry).address.startsWith('/') &&
+  APP_ADDRESS.test((v as KeptEntry).address) &&
   isText((v as KeptEntry).name);
 
 const isSearch: Validator<KeptSearch> = (v): v is KeptSearch =>
@@ -44,11 +50,12 @@ const perLanguage = <T>(make: (lang: Language) => KeptList<T>): Record<Language,
 });
 
 export const savedEntries = perLanguage(
-  (lang) => new KeptList(`saved.${lang}`, SAVED_BOUND, (e: KeptEntry) => e.address, isEntry),
+  (lang) => new KeptList(`saved.${lang}`, SAVED_BOUND, (e: KeptEntry) => e.address, isKeptEntry),
 );
 
 export const readingHistory = perLanguage(
-  (lang) => new KeptList(`history.${lang}`, HISTORY_BOUND, (e: KeptEntry) => e.address, isEntry),
+  (lang) =>
+    new KeptList(`history.${lang}`, HISTORY_BOUND, (e: KeptEntry) => e.address, isKeptEntry),
 );
 
 export const recentSearches = perLanguage(

@@ -26,6 +26,8 @@ export * from './readingChoices';
 
 /** No text is drawn larger than this many times its size, the system's own text size included. */
 export const MAX_TEXT_SCALE = 2;
+/** Nor a control's label, in its box of fixed width, larger than this. */
+export const MAX_CONTROL_SCALE = 1.5;
 
 export const readingStore = persisted(
   READING_NAME,
@@ -89,7 +91,11 @@ export const ReadingSettingsProvider = ({ children }: { children: ReactNode }) =
   const name = resolveTheme(state.settings.theme, system);
   const { textSize } = state.settings;
   const factor = appearance.useSystemTextFactor(textSize, MAX_TEXT_SCALE);
-  const theme = useMemo(() => makeTheme(name, textSize * factor), [name, textSize, factor]);
+  const controls = appearance.useSystemControlFactor(MAX_CONTROL_SCALE);
+  const theme = useMemo(
+    () => makeTheme(name, textSize * factor, controls),
+    [name, textSize, factor, controls],
+  );
   useEffect(() => appearance.applyDocumentLook(theme), [theme]);
 
   const { settings, loaded } = state;

@@ -15,17 +15,22 @@ export interface Theme extends Palette {
   font: (size: number) => number;
   /** A text style of the app's own, its size and line height at the reader's size. */
   scaled: <S extends TextStyle>(style: S) => S;
+  /** How the labels of controls are drawn beside the system's own text size (1 where it is small). */
+  controlScale: number;
+  /** A control label's size: the app's own, made smaller only where the system would pass the cap. */
+  control: (size: number) => number;
 }
 
 /** The same scale always gives the same function, so styles built from it can be kept. */
-export function makeTheme(name: ThemeName, textScale = 1): Theme {
+export function makeTheme(name: ThemeName, textScale = 1, controlScale = 1): Theme {
   const font = (size: number) => Math.round(size * textScale * 10) / 10;
+  const control = (size: number) => Math.round(size * controlScale * 10) / 10;
   const scaled = <S extends TextStyle>(style: S): S => ({
     ...style,
     ...(style.fontSize === undefined ? null : { fontSize: font(style.fontSize) }),
     ...(style.lineHeight === undefined ? null : { lineHeight: font(style.lineHeight) }),
   });
-  return { ...palettes[name], name, textScale, font, scaled };
+  return { ...palettes[name], name, textScale, font, scaled, controlScale, control };
 }
 
 const lightTheme = makeTheme('light');
@@ -53,7 +58,7 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(build: (theme:
 export function themed<T>(build: (theme: Theme) => T) {
   const made = new Map<string, T>();
   const forTheme = (theme: Theme): T => {
-    const key = `${theme.name}:${theme.textScale}`;
+    const key = `${theme.name}:${theme.textScale}:${theme.controlScale}`;
     let value = made.get(key);
     if (value === undefined) {
       value = build(theme);

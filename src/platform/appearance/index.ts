@@ -14,8 +14,12 @@ const applyDocumentLook = (look: Palette): void => {
 const useSystemTextFactor = (chosen: number, max: number): number =>
   factorBesideSystem(chosen, useWindowDimensions().fontScale, max);
 
+const useSystemControlFactor = (max: number): number =>
+  factorBesideSystem(1, useWindowDimensions().fontScale, max);
+
 export const appearance: Appearance = {
   storedNow: () => undefined,
   applyDocumentLook,
   useSystemTextFactor,
+  useSystemControlFactor,
 };

@@ -35,4 +35,12 @@ const applyDocumentLook = (look: Palette): void => {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', look.themeColor);
 };
 
-export const appearance: Appearance = { storedNow, applyDocumentLook, useSystemTextFactor };
+// Nothing scales the controls' labels in pixels, as before the reader's sizes existed.
+const useSystemControlFactor = (): number => 1;
+
+export const appearance: Appearance = {
+  storedNow,
+  applyDocumentLook,
+  useSystemTextFactor,
+  useSystemControlFactor,
+};

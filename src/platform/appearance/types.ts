@@ -14,4 +14,9 @@ export interface Appearance {
    * system's own text size on top the text is never larger than `max` times the app's size.
    */
   useSystemTextFactor(chosen: number, max: number): number;
+  /**
+   * The factor the app applies to the labels of its controls (title bars, menu buttons, tiles),
+   * which the reader's size leaves alone: where the system scales them, never past `max`.
+   */
+  useSystemControlFactor(max: number): number;
 }

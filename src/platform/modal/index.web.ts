@@ -1,5 +1,30 @@
 import type { FocusTrap } from 'focus-trap';
 
+/** The layers up, the latest last: each takes the backs that are its own. */
+const layersUp: ((event: PopStateEvent) => boolean)[] = [];
+let hearing = false;
+
+/**
+ * A window calls its listeners in the order they were added, capture or not, so the layers'
+ * one must be added before the navigator's: the app does so as it starts, before drawing.
+ */
+export function hearBackFirst(): void {
+  if (hearing) return;
+  hearing = true;
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      for (let i = layersUp.length - 1; i >= 0; i--) {
+        if (layersUp[i](event)) {
+          event.stopImmediatePropagation();
+          return;
+        }
+      }
+    },
+    true,
+  );
+}
+
 /**
  * While a full-screen layer of the app's own is up, in a browser: Tab keeps to the layer and
  * starts on its first control, Escape closes it, and so does the back button, which leaves the
@@ -35,23 +60,24 @@ export function holdModal(node: unknown, close: () => void): () => void {
     returning = false;
     if (released) detach();
   };
-  const onPopState = (event: PopStateEvent) => {
-    if (!returning && released) return;
-    event.stopImmediatePropagation();
-    if (returning) {
-      stopWaiting();
-      return;
+  const onPopState = () => {
+    if (!returning && released) return false;
+    if (returning) stopWaiting();
+    else {
+      returning = true;
+      window.history.go(1);
+      close();
     }
-    returning = true;
-    window.history.go(1);
-    close();
+    return true;
   };
   const detach = () => {
-    window.removeEventListener('popstate', onPopState, true);
+    const at = layersUp.indexOf(onPopState);
+    if (at >= 0) layersUp.splice(at, 1);
     window.removeEventListener('pointerdown', stopWaiting, true);
     window.removeEventListener('keydown', stopWaiting, true);
   };
-  window.addEventListener('popstate', onPopState, true);
+  hearBackFirst();
+  layersUp.push(onPopState);
   window.addEventListener('pointerdown', stopWaiting, true);
   window.addEventListener('keydown', stopWaiting, true);
 
