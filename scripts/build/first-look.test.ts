@@ -14,7 +14,12 @@ interface Run {
 }
 
 /** Runs the head's script against a page with this store and this system scheme. */
-function firstLook(stored: string | null, systemDark: boolean, storage = true): Run {
+function firstLook(
+  stored: string | null,
+  systemDark: boolean,
+  storage = true,
+  browserPx = 16,
+): Run {
   const html = { dataset: {} as Record<string, string>, style: {} as Record<string, string> };
   let themeColor: string | null = '#424242';
   const localStorage = {
@@ -34,7 +39,8 @@ function firstLook(stored: string | null, systemDark: boolean, storage = true): 
     matches: query === '(prefers-color-scheme: dark)' && systemDark,
   });
   const script = firstLookScript().replace(/^<script>|<\/script>$/g, '');
-  vm.runInNewContext(script, { localStorage, document, matchMedia });
+  const getComputedStyle = (el: unknown) => ({ fontSize: el === html ? `${browserPx}px` : '' });
+  vm.runInNewContext(script, { localStorage, document, matchMedia, getComputedStyle });
   return {
     theme: html.dataset.theme,
     resized: 'resized' in html.dataset,
@@ -68,6 +74,14 @@ test.each([
     colorScheme: expected,
     themeColor: palettes[expected as 'light' | 'dark'].themeColor,
   });
+});
+
+test.each([
+  ['its own default text', 16, false],
+  ['a larger default text', 20, true],
+  ['a smaller default text', 12, true],
+])('a browser at %s (%i px): painted screens set aside, %s', (_, px, resized) => {
+  expect(firstLook('{"theme":"light","textSize":1}', false, true, px).resized).toBe(resized);
 });
 
 test('a store the browser refuses to open paints the system theme and nothing throws', () => {

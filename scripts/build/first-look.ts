@@ -11,6 +11,7 @@ import {
   THEME_CHOICES,
 } from '../../src/state/readingChoices';
 import { palettes, type ThemeName } from '../../src/theme/colors';
+import { BROWSER_DEFAULT_PX } from '../../src/platform/appearance/browserText';
 
 const themeColors = Object.fromEntries(
   (Object.keys(palettes) as ThemeName[]).map((name) => [name, palettes[name].themeColor]),
@@ -31,8 +32,10 @@ export const firstLookScript = (): string => `<script>(() => {
   const html = document.documentElement;
   html.dataset.theme = theme;
   html.style.colorScheme = theme;
-  // The screens painted in HTML are drawn at the app's own text size; another one waits for the app.
-  if (textSize !== ${defaultReading.textSize}) html.dataset.resized = '';
+  // The screens painted in HTML are drawn at the app's own text size and the browser's own default
+  // one; another of either waits for the app.
+  const browserPx = parseFloat(getComputedStyle(html).fontSize);
+  if (textSize !== ${defaultReading.textSize} || browserPx !== ${BROWSER_DEFAULT_PX}) html.dataset.resized = '';
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', ${JSON.stringify(themeColors)}[theme]);
 })();</script>`;
 
