@@ -56,6 +56,19 @@ describe('reading the dictionary', () => {
 });
 
 describe('articles and lists', () => {
+  it('an index title too long for one line wraps, whole, on a phone', async () => {
+    const { page } = await openApp(ctx(), { path: '/menu_christina_faith' });
+    const title = page.getByRole('heading', {
+      name: 'Christian Faith and Demonology',
+      exact: true,
+    });
+    await title.waitFor();
+    const fits = await title.evaluate(
+      (el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
+    );
+    expect(fits).toBe(true);
+  });
+
   it('an article opens from its index with its header picture', async () => {
     const { page } = await openApp(ctx(), { path: '/menu_castellano' });
     await button(page, 'Demonología').click();
