@@ -53,6 +53,21 @@ describe('reading the dictionary', () => {
     await nextFrame(failing.page);
     expect(await failing.page.getByRole('img', { name: /^Advertisement/ }).count()).toBe(0);
   });
+
+  it.each(['/letraB', '/letraB_esp'])(
+    '%s: the house banner shows its lines whole',
+    async (path) => {
+      const { page } = await openApp(ctx(), { path });
+      const banner = page.getByTestId('house-banner');
+      await banner.waitFor();
+      const cut = await banner.evaluate((el) =>
+        [...el.querySelectorAll('*')]
+          .filter((e) => e.childElementCount === 0 && e.scrollWidth > e.clientWidth)
+          .map((e) => e.textContent),
+      );
+      expect(cut).toEqual([]);
+    },
+  );
 });
 
 describe('articles and lists', () => {
