@@ -30,6 +30,9 @@ const address = (page: Page) => {
   return decodeURIComponent(url.pathname + url.search + url.hash);
 };
 
+const tabTitle = (page: Page, title: string) =>
+  page.waitForFunction((t) => document.title === t, title);
+
 /** The spirits the Goetia view shows, as their rows' numbers, top to bottom. */
 const shownNumbers = (page: Page) =>
   page
@@ -54,6 +57,7 @@ describe('browsing by tradition', () => {
       .click();
     await heading(page, 'European folklore').waitFor();
     expect(address(page)).toBe('/browse?tradition=european-folklore');
+    await tabTitle(page, 'European folklore · Browse · Noctavel');
     const rows = page.getByRole('button', { name: / Letter [A-Z]$/ });
     const names = (
       await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!))
@@ -72,6 +76,7 @@ describe('browsing by tradition', () => {
     await page.goBack();
     await heading(page, 'Browse').waitFor();
     expect(address(page)).toBe('/browse');
+    await tabTitle(page, 'Browse · Noctavel');
     expect(errors).toEqual([]);
     expect(unexpectedLines(lines)).toEqual([]);
   });
@@ -90,10 +95,13 @@ describe('browsing by tradition', () => {
       await page.getByRole('button', { name: new RegExp(`^Goetia ${tagged} `) }).click();
       await page.getByRole('radio', { name: /^(All ranks|Todos los rangos) 72 / }).waitFor();
       expect(await shownNumbers(page)).toEqual(Array.from({ length: 72 }, (_, i) => i + 1));
+      // The tab names what is chosen, in the screen's language, before the screen itself.
+      await tabTitle(page, `Goetia · ${browse} · Noctavel`);
       await page.getByRole('radio', { name: new RegExp(`^${king} \\d`) }).click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="spirit-2"]'));
       expect(await shownNumbers(page)).toEqual(kingsOf(lang));
       expect(address(page)).toBe(`${route}?tradition=goetia&rank=king`);
+      await tabTitle(page, `${king} · Goetia · ${browse} · Noctavel`);
       expect(
         await page
           .getByRole('radio', { name: new RegExp(`^${king} \\d`) })

@@ -53,9 +53,37 @@ describe('reading the dictionary', () => {
     await nextFrame(failing.page);
     expect(await failing.page.getByRole('img', { name: /^Advertisement/ }).count()).toBe(0);
   });
+
+  it.each(['/letraB', '/letraB_esp'])(
+    '%s: the house banner shows its lines whole',
+    async (path) => {
+      const { page } = await openApp(ctx(), { path });
+      const banner = page.getByTestId('house-banner');
+      await banner.waitFor();
+      const cut = await banner.evaluate((el) =>
+        [...el.querySelectorAll('*')]
+          .filter((e) => e.childElementCount === 0 && e.scrollWidth > e.clientWidth)
+          .map((e) => e.textContent),
+      );
+      expect(cut).toEqual([]);
+    },
+  );
 });
 
 describe('articles and lists', () => {
+  it('an index title too long for one line wraps, whole, on a phone', async () => {
+    const { page } = await openApp(ctx(), { path: '/menu_christina_faith' });
+    const title = page.getByRole('heading', {
+      name: 'Christian Faith and Demonology',
+      exact: true,
+    });
+    await title.waitFor();
+    const fits = await title.evaluate(
+      (el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
+    );
+    expect(fits).toBe(true);
+  });
+
   it('an article opens from its index with its header picture', async () => {
     const { page } = await openApp(ctx(), { path: '/menu_castellano' });
     await button(page, 'Demonología').click();

@@ -28,7 +28,7 @@ import { ScreenKeyProvider, setTopScreen } from '@/routes/screenOnTop';
 import { linking } from '@/routes/linking';
 import type { PageParams } from '@/routes/navigation';
 import { routeLanguage } from '@/routes/routeLanguage';
-import { documentTitle, NOT_FOUND } from '@/routes/screens';
+import { documentTitle, NOT_FOUND, titleWithin } from '@/routes/screens';
 import { NavigationGuardProvider } from '@/services/navigationGuard';
 import { SateManageProvider } from '@/services/provider';
 import { ServicesProvider, type Services } from '@/services/services';
@@ -41,8 +41,10 @@ const Stack = createStackNavigator();
 const routes = getApplicationRoutes();
 
 const titles = {
-  formatter: (_: unknown, route?: { name: string; params?: object }) =>
-    documentTitle(route?.name ?? 'home', (route?.params as PageParams | undefined)?.entry),
+  formatter: (_: unknown, route?: { name: string; params?: object }) => {
+    const name = route?.name ?? 'home';
+    return documentTitle(name, titleWithin(name, route?.params));
+  },
 };
 
 // Each screen on its own: one that fails to draw leaves the screens beneath it usable.

@@ -37,7 +37,6 @@ export const TitleBar = memo(function TitleBar({
         <Text
           ref={heading}
           style={[titleStyle, styles.title, size !== undefined && { fontSize: control(size) }]}
-          numberOfLines={1}
           {...headingProps(1)}
         >
           {title}

@@ -300,7 +300,7 @@ const es: UiTexts = {
     close: 'Cerrar anuncio',
     banner: {
       label: 'Anuncio: Noctavel, la obra de consulta de demonología',
-      line: 'Demonios, nombres y leyendas, en tu bolsillo',
+      line: 'Demonios y leyendas, en tu bolsillo',
       tag: 'Anuncio',
     },
   },

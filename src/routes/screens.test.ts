@@ -4,7 +4,7 @@ import { pageTable } from '@/pages/pageTable';
 
 import { linking } from './linking';
 import { getApplicationRoutes } from '@/navigator/routes';
-import { documentTitle, NOT_FOUND, screenMeta } from './screens';
+import { documentTitle, NOT_FOUND, screenMeta, titleWithin } from './screens';
 
 type State = PartialState<NavigationState>;
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config) as State;
@@ -40,6 +40,27 @@ describe('what a screen is called, and in which language', () => {
     );
     expect(documentTitle('letraB_esp', 'Belcebú')).toBe('Belcebú · Letra B · Noctavel');
     expect(documentTitle('letraA', '')).toBe('Letter A · Noctavel');
+  });
+
+  it.each([
+    ['browse', { tradition: 'goetia' }, 'Goetia · Browse · Noctavel'],
+    ['explorar', { tradition: 'goetia' }, 'Goetia · Explorar · Noctavel'],
+    ['browse', { tradition: 'european-folklore' }, 'European folklore · Browse · Noctavel'],
+    ['explorar', { tradition: 'european-folklore' }, 'Folclore europeo · Explorar · Noctavel'],
+    ['browse', { tradition: 'goetia', rank: 'duke' }, 'Duke · Goetia · Browse · Noctavel'],
+    ['explorar', { tradition: 'goetia', rank: 'earl' }, 'Conde · Goetia · Explorar · Noctavel'],
+    // What the screen itself would not show is not named either.
+    ['browse', { tradition: 'bible', rank: 'king' }, 'Bible · Browse · Noctavel'],
+    ['explorar', { tradition: 'nope' }, 'Explorar · Noctavel'],
+    ['browse', { tradition: 'goetia', rank: 'pope' }, 'Goetia · Browse · Noctavel'],
+    ['browse', undefined, 'Browse · Noctavel'],
+    [
+      'letraA',
+      { anchor: 'asmodeus-asmoday', entry: 'Asmodeus/Asmoday' },
+      'Asmodeus/Asmoday · Letter A · Noctavel',
+    ],
+  ])('%s opened with %j is "%s"', (name, params, title) => {
+    expect(documentTitle(name, titleWithin(name, params))).toBe(title);
   });
 
   it('every screen of the route table is in a language of its own', () => {
