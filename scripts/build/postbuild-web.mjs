@@ -65,10 +65,10 @@ const homePictures = ['demonio_seleccion_idioma', 'engFlag', 'espFlag']
   .map((name) => find(new RegExp(`/${name}\\.[0-9a-f]+\\.png$`)))
   .filter(Boolean);
 
-// What each address needs first, fetched at once, and the app's script started once the
-// placeholder has painted. Every address needs the script and the fonts (no screen is drawn
-// before they are in); a page's address also the chunk of its text, so that it does not wait for
-// the script to ask for it.
+// What each address needs first, and the app's script started once the painted screen has
+// painted. Every address needs the script and the fonts (the app draws no screen before they are
+// in); a page's address also the chunk of its text, so that it does not wait for the script to
+// ask for it.
 // The start's placeholder shows pictures: they are asked for first, and the script and the fonts
 // once the placeholder has painted, never later: a slow picture must not hold the app back.
 // Elsewhere the pictures would only take bandwidth from what the screen needs.
@@ -100,11 +100,13 @@ const hints = (script) => `<script>(() => {
     ${JSON.stringify(homePictures)}.forEach((p, i) => add(p, 'image', i ? 'auto' : 'high'));
     run(fonts);
   } else {
-    add('${script}', 'script');
+    // The page is painted from its HTML, in its fonts as soon as they are in (a late swap would
+    // move its text); the app's script and the page's text come once it has painted.
     fonts();
-    const text = ${JSON.stringify(routeChunks)}[at];
-    if (text) add(text, 'script');
-    run();
+    run(() => {
+      const text = ${JSON.stringify(routeChunks)}[at];
+      if (text) add(text, 'script');
+    });
   }
 })();</script>`;
 

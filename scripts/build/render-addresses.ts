@@ -63,6 +63,12 @@ function paintedInPage(buttons: Record<string, string>): Painted {
   for (const el of [...root.querySelectorAll('*')]) {
     if (el.isConnected && getComputedStyle(el).display === 'none') el.remove();
   }
+  // What lies two screens down and more is never seen before the app draws its own: left out,
+  // it would only make the page slower to arrive and to take away.
+  const below = 2 * innerHeight;
+  for (const el of [...root.querySelectorAll('*')].reverse()) {
+    if (el.isConnected && el.getBoundingClientRect().top > below) el.remove();
+  }
   for (const b of root.querySelectorAll('[role="button"]')) {
     const route = buttons[(b.textContent ?? '').trim()];
     if (route) b.setAttribute('data-route', route);
@@ -78,7 +84,11 @@ function paintedInPage(buttons: Record<string, string>): Painted {
     if (!(sheet.ownerNode instanceof HTMLStyleElement)) continue;
     if (sheet.ownerNode.closest('#boot')) continue;
     try {
-      for (const rule of sheet.cssRules) rules.push(rule.cssText);
+      // The painted text shows in a fallback face until the app's own fonts arrive, rather than
+      // staying blank for them.
+      for (const rule of sheet.cssRules) {
+        rules.push(rule.cssText.replace(/font-display: auto;/, 'font-display: swap;'));
+      }
     } catch {
       // a sheet of another origin: none is used
     }
