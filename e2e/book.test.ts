@@ -246,8 +246,8 @@ describe('wide screens', () => {
 
 describe('the first tap', () => {
   it.each([
-    ['.e', '/menu_english', 'Female Demons'],
-    ['.s', '/menu_castellano', 'Demonios Masculinos'],
+    ['menu_english', '/menu_english', 'Female Demons'],
+    ['menu_castellano', '/menu_castellano', 'Demonios Masculinos'],
   ])(
     'a tap on the painted button %s before the script arrives opens its menu once it does',
     async (which, path, landmark) => {
@@ -265,9 +265,9 @@ describe('the first tap', () => {
       const { page, errors } = await openApp(context, { waitUntil: 'domcontentloaded' });
       await asked;
       // The app's script is still on its way: only the painted placeholder is there to tap.
-      const painted = page.locator(`#boot ${which}`);
+      const painted = page.locator(`#boot [data-look="light"] [data-route="${which}"]`);
       await painted.click();
-      await page.locator(`#boot ${which}.on`).waitFor();
+      await page.locator(`#boot [data-route="${which}"].on`).waitFor();
       release();
       await button(page, landmark).waitFor();
       expect(new URL(page.url()).pathname).toBe(path);

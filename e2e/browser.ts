@@ -179,6 +179,10 @@ export interface OpenOptions {
   waitUntil?: 'load' | 'domcontentloaded';
 }
 
+/** Resolves once the app has drawn its first screen and taken the painted copy from the HTML away. */
+export const appDrawn = (page: Page): Promise<void> =>
+  page.locator('#boot').waitFor({ state: 'detached' });
+
 /** Opens the app in a fresh phone-sized page, with its outside world set as the test needs. */
 export async function openApp(
   context: BrowserContext,
@@ -212,6 +216,8 @@ export async function openApp(
     return route.fulfill({ status: 200, json: remote });
   });
   await page.goto(baseUrl() + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
+  // Loaded, the app has drawn its screen over the one painted in the HTML, and taken that away.
+  if ((options.waitUntil ?? 'load') === 'load') await appDrawn(page);
   return { page, console: log, errors };
 }
 

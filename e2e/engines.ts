@@ -89,7 +89,10 @@ function findControl(w: Wanted): Element | boolean | null {
     const label = (el.getAttribute('aria-label') || el.textContent || '').trim();
     const box = el.getBoundingClientRect();
     const matches = w.pattern ? new RegExp(w.name).test(label) : label === w.name;
-    if (matches && box.width > 0 && box.height > 0) found = el;
+    // As a role query: what is hidden from assistive technology (the painted copy of a screen
+    // the app has not drawn yet) is no control.
+    const offered = el.closest('[aria-hidden="true"]') === null;
+    if (matches && offered && box.width > 0 && box.height > 0) found = el;
   }
   if (w.absent) return found === null;
   if (found && w.tappable) {

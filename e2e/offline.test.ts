@@ -6,6 +6,7 @@ import path from 'node:path';
 import { scratchCopy } from '../scripts/toolchain/scratch.mjs';
 import { titulo01 } from '../src/english/chistian_faith/menu_christian_faith_datos';
 import {
+  appDrawn,
   button,
   entryId,
   launchChromium,
@@ -121,6 +122,7 @@ async function visit(context: BrowserContext, url: string): Promise<Visit> {
   page.on('pageerror', (e) => v.errors.push(e.message));
   page.on('console', (m) => v.console.push(m.text()));
   await page.goto(url);
+  await appDrawn(page);
   return v;
 }
 
@@ -270,6 +272,35 @@ describe('the web app offline', () => {
     await heading(last!.page, firstEntry('en', 'Q')).waitFor();
     expect(last!.errors).toEqual([]);
   });
+
+  it.each([
+    [
+      'a Spanish letter page',
+      '/letraW_esp',
+      'es',
+      'Letra W · Noctavel',
+      () => firstEntry('es', 'W'),
+    ],
+    ['an English letter page', '/letraK', 'en', 'Letter K · Noctavel', () => firstEntry('en', 'K')],
+  ])(
+    'offline, %s never visited paints from its cached HTML',
+    async (_, address, lang, title, first) => {
+      const start = await visit(context, site.url('/'));
+      await button(start.page, 'ENGLISH').waitFor();
+      await workerReady(start.page);
+      await start.page.close();
+      await site.stop();
+      await context.setOffline(true);
+      const page = await context.newPage();
+      const answer = await page.goto(site.url(address), { waitUntil: 'commit' });
+      expect(answer?.fromServiceWorker()).toBe(true);
+      const html = (await answer?.text()) ?? '';
+      expect(html).toContain(`<html lang="${lang}"`);
+      expect(html).toContain(`<title>${title}</title>`);
+      expect(html).toContain(`>${first()}<`);
+      await heading(page, first()).waitFor();
+    },
+  );
 
   it('an entry saved is there after a reload and without a network, opens at its address and can be removed', async () => {
     const entry = 'Asmodeus/Asmoday';

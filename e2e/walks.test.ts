@@ -83,6 +83,11 @@ function interstitialLoaded(): boolean {
   return ads !== undefined && ads.liveHandles().interstitial > 0;
 }
 
+function focusInDialog(): boolean {
+  const dialog = document.querySelector('[role=dialog]');
+  return dialog !== null && dialog.contains(document.activeElement);
+}
+
 interface Walk {
   name: string;
   remote?: Record<string, string>;
@@ -140,6 +145,8 @@ const walks: Walk[] = [
       await page.waitUntil(interstitialLoaded);
       await page.tap('button', 'ESPAÑOL');
       await page.find('dialog', 'Anuncio');
+      // As a reader sees it: the dialog has taken the focus, so the keys are its own.
+      await page.waitUntil(focusInDialog);
       await page.press('Escape');
       await page.gone('dialog', 'Anuncio');
       await page.tap('button', 'Demonios Masculinos');

@@ -96,24 +96,45 @@ describe('a page whose text is slow or cannot load', () => {
     expect(await page.getByText('No se pudo cargar la página.').count()).toBe(0);
   });
 
-  it('a deep link shows a spinner, not an empty screen, until the app has drawn the page', async () => {
-    const context = ctx();
+  /** Opens an address with the app's script held back until `release` is called. */
+  async function heldOpen(path: string, before?: (page: Page) => Promise<unknown>) {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
-    const page = await context.newPage();
+    const page = await ctx().newPage();
+    await before?.(page);
     await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
       await held;
       await route.continue();
     });
     // Not waiting for the load event, which the held script may hold up.
-    await page.goto(`${process.env.NOCTAVEL_BASE_URL}/letraB`, { waitUntil: 'commit' });
-    const placeholder = page.locator('#boot.wait');
-    await placeholder.waitFor();
+    await page.goto(`${process.env.NOCTAVEL_BASE_URL}${path}`, { waitUntil: 'commit' });
+    return { page, release };
+  }
+
+  it('a deep link paints its page from the HTML before the script arrives; the app takes over', async () => {
+    const { page, release } = await heldOpen('/letraB');
+    const painted = page.locator('#boot [data-look="light"]');
+    await painted.getByText('Baal/Bael', { exact: true }).first().waitFor();
+    expect(await page.locator('#boot [data-look="dark"]').isVisible()).toBe(false);
+    release();
+    await heading(page, 'Baal/Bael').waitFor();
+    await page.locator('#boot').waitFor({ state: 'detached' });
+  });
+
+  it("a text size other than the app's own shows a spinner, not a page at the wrong size", async () => {
+    const { page, release } = await heldOpen('/letraB', (p) =>
+      p.addInitScript(() =>
+        localStorage.setItem('noctavel.reading', JSON.stringify({ theme: 'light', textSize: 1.3 })),
+      ),
+    );
+    const placeholder = page.locator('#boot');
+    await placeholder.waitFor({ state: 'attached' });
     const spinner = await placeholder.evaluate((el) => {
       const s = getComputedStyle(el, '::after');
       return { name: s.animationName, width: s.width };
     });
     expect(spinner).toEqual({ name: 'boot-spin', width: '36px' });
+    expect(await page.locator('#boot [data-look="light"]').isVisible()).toBe(false);
     release();
     await heading(page, 'Baal/Bael').waitFor();
     await placeholder.waitFor({ state: 'detached' });
@@ -131,6 +152,8 @@ describe('the browser knows which screen it shows', () => {
     const { page } = await openApp(ctx(), { path: address });
     await page.waitForFunction((t) => document.title === t, title);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    // The painted page already has its title and language; back is the app's once it is up.
+    await page.locator('#boot').waitFor({ state: 'detached' });
     // Back up through the screens a shared address opens beneath it, down to the start.
     for (const up of parentsOf(address.slice(1)).reverse()) {
       await page.goBack();

@@ -48,17 +48,23 @@ async function keystroke(browser: Browser, base: string) {
 }
 
 async function coldStart(browser: Browser, base: string) {
-  const times: number[] = [];
+  const painted: number[] = [];
+  const drawn: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await newPhonePage(browser, THROTTLE);
+    // The buttons painted in the page's HTML, then the app's own ones, which answer a tap at once.
     await page.addInitScript({
-      content: `window.__cold = new Promise((r) => addEventListener('DOMContentLoaded', () => window.__waitFor('ESPAÑOL').then(r)));`,
+      content: `window.__cold = new Promise((r) => addEventListener('DOMContentLoaded', () =>
+        Promise.all([window.__waitFor('ESPAÑOL'), window.__waitFor('ESPAÑOL', '#root')]).then(r)));`,
     });
     await page.goto(base + '/');
-    times.push((await page.evaluate('window.__cold')) as number);
+    const [first, own] = (await page.evaluate('window.__cold')) as [number, number];
+    painted.push(first);
+    drawn.push(own);
     await page.context().close();
   }
-  recordRuns({ name: 'cold start to the first buttons (4× CPU)', unit: 'ms', max: 800 }, times);
+  recordRuns({ name: 'cold start to the first buttons (4× CPU)', unit: 'ms', max: 800 }, painted);
+  recordRuns({ name: "cold start to the app's own buttons (4× CPU)", unit: 'ms' }, drawn);
 }
 
 /** A keystroke in a letter index's filter, and the cold start to the first buttons. */

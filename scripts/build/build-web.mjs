@@ -51,6 +51,11 @@ const steps = [
     run: () => run(process.execPath, [step('csp.mjs'), dist]),
   },
   {
+    name: 'addresses',
+    why: 'every address gets its own HTML with its first screen painted, rendered by the finished app; after the policy, which its copies carry (their markup adds no script), and before offline, which precaches them',
+    run: () => run(bin('tsx'), [step('render-addresses.ts'), dist]),
+  },
+  {
     name: 'offline',
     why: "the worker precaches every file by its hash, so it follows every step that changes one; it shares the page's word for the worker, hence tsx",
     run: () => run(bin('tsx'), [step('postbuild-offline.mjs'), dist]),

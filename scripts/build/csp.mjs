@@ -1,10 +1,10 @@
-// Writes the web export's Content-Security-Policy into index.html, as its first meta element.
+// Writes the web export's Content-Security-Policy into each of its pages, as the first meta element.
 // Runs after every step that adds an inline script (see build-web.mjs): the policy allows exactly
 // the inline scripts the page holds at that moment, by their hashes. The server repeats it as a
 // header.
 // Usage: node scripts/build/csp.mjs DIR
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -65,9 +65,18 @@ export function withPolicy(html, settings) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const file = path.join(path.resolve(process.argv[2] ?? 'dist'), 'index.html');
-  const html = withPolicy(readFileSync(file, 'utf8'), appSettings());
-  if (!META.test(html)) throw new Error('index.html has no charset meta to place the policy after');
-  writeFileSync(file, html);
-  console.log(`index.html: policy with ${inlineScriptHashes(html).length} inline script hashes`);
+  const dir = path.resolve(process.argv[2] ?? 'dist');
+  const settings = appSettings();
+  // index.html, and each address's own page where the build has painted them.
+  for (const page of readdirSync(dir).filter((f) => f.endsWith('.html'))) {
+    const file = path.join(dir, page);
+    const html = withPolicy(readFileSync(file, 'utf8'), settings);
+    if (!META.test(html)) throw new Error(`${page} has no charset meta to place the policy after`);
+    writeFileSync(file, html);
+    if (page === 'index.html') {
+      console.log(
+        `index.html: policy with ${inlineScriptHashes(html).length} inline script hashes`,
+      );
+    }
+  }
 }

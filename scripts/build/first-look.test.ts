@@ -8,12 +8,18 @@ import { firstLookScript, firstLookVariables } from './first-look';
 
 interface Run {
   theme: string | undefined;
+  resized: boolean;
   colorScheme: string | undefined;
   themeColor: string | null;
 }
 
 /** Runs the head's script against a page with this store and this system scheme. */
-function firstLook(stored: string | null, systemDark: boolean, storage = true): Run {
+function firstLook(
+  stored: string | null,
+  systemDark: boolean,
+  storage = true,
+  browserPx = 16,
+): Run {
   const html = { dataset: {} as Record<string, string>, style: {} as Record<string, string> };
   let themeColor: string | null = '#424242';
   const localStorage = {
@@ -33,8 +39,14 @@ function firstLook(stored: string | null, systemDark: boolean, storage = true): 
     matches: query === '(prefers-color-scheme: dark)' && systemDark,
   });
   const script = firstLookScript().replace(/^<script>|<\/script>$/g, '');
-  vm.runInNewContext(script, { localStorage, document, matchMedia });
-  return { theme: html.dataset.theme, colorScheme: html.style.colorScheme, themeColor };
+  const getComputedStyle = (el: unknown) => ({ fontSize: el === html ? `${browserPx}px` : '' });
+  vm.runInNewContext(script, { localStorage, document, matchMedia, getComputedStyle });
+  return {
+    theme: html.dataset.theme,
+    resized: 'resized' in html.dataset,
+    colorScheme: html.style.colorScheme,
+    themeColor,
+  };
 }
 
 // The app itself reads a stored value whole or not at all: the head must agree with it.
@@ -50,15 +62,26 @@ test.each([
   ['a bare null: the system', 'null', true, 'dark'],
 ])('%s', (_, stored, systemDark, expected) => {
   const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const app = resolveTheme(readingStore.parse(stored).theme, systemDark ? 'dark' : 'light');
+  const kept = readingStore.parse(stored);
+  const app = resolveTheme(kept.theme, systemDark ? 'dark' : 'light');
   quiet.mockRestore();
   expect(app).toBe(expected);
   const run = firstLook(stored, systemDark);
   expect(run).toEqual({
     theme: expected,
+    // The painted screens are at the app's own size: any other the app keeps marks the page.
+    resized: kept.textSize !== defaultReading.textSize,
     colorScheme: expected,
     themeColor: palettes[expected as 'light' | 'dark'].themeColor,
   });
+});
+
+test.each([
+  ['its own default text', 16, false],
+  ['a larger default text', 20, true],
+  ['a smaller default text', 12, true],
+])('a browser at %s (%i px): painted screens set aside, %s', (_, px, resized) => {
+  expect(firstLook('{"theme":"light","textSize":1}', false, true, px).resized).toBe(resized);
 });
 
 test('a store the browser refuses to open paints the system theme and nothing throws', () => {

@@ -5,7 +5,7 @@
 // Run through tsx: it shares the page's word for the worker.
 // Usage: tsx scripts/build/postbuild-offline.mjs DIST
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -19,6 +19,8 @@ const { getConfig } = createRequire(import.meta.url)('expo/config');
 /** The worker's file, at the root so that its scope is the whole app (the app registers it). */
 export const WORKER = 'sw.js';
 export const MANIFEST = 'manifest.webmanifest';
+/** The page of an address the build did not paint (render-addresses.ts). */
+const NOT_FOUND_PAGE = '404.html';
 // Past this the app answers with its remote configuration's cached copy (then its defaults):
 // the app itself waits far longer before it gives up on a slow network.
 const REMOTE_CONFIG_TIMEOUT_SECONDS = 3;
@@ -95,16 +97,20 @@ export async function makeOffline(dist, projectRoot = root) {
     JSON.stringify(webManifest(exp.web ?? {}), null, 2) + '\n',
   );
 
-  const indexFile = path.join(dist, 'index.html');
-  let html = readFileSync(indexFile, 'utf8');
-  if (!html.includes('rel="manifest"')) {
+  // Every address's page, so that the app installs from whichever a reader arrived at.
+  const pages = readdirSync(dist).filter((f) => f.endsWith('.html'));
+  for (const page of pages) {
+    const file = path.join(dist, page);
+    let html = readFileSync(file, 'utf8');
+    if (html.includes('rel="manifest"')) continue;
     const links = [
       `<link rel="manifest" href="/${MANIFEST}">`,
       `<link rel="apple-touch-icon" href="${icons[0].src}">`,
     ].join('\n    ');
     html = html.replace('</head>', `    ${links}\n  </head>`);
-    writeFileSync(indexFile, html);
+    writeFileSync(file, html);
   }
+  const unknownPage = pages.includes(NOT_FOUND_PAGE) ? `/${NOT_FOUND_PAGE}` : '/index.html';
 
   const remote = remoteConfigRoute(exp.extra?.settings?.remoteConfigSource ?? 'remote-config.json');
   const { count, size, warnings } = await generateSW({
@@ -139,8 +145,11 @@ export async function makeOffline(dist, projectRoot = root) {
         warnings: [],
       }),
     ],
-    // Every route and entry address is the app's one page.
-    navigateFallback: '/index.html',
+    // Every address has its painted page ("/letraA" is letraA.html, whatever its query: a search
+    // or a browse filter is the app's to read); one the build did not paint gets the unknown
+    // address's page, which the app turns into the right screen if it knows it after all.
+    ignoreURLParametersMatching: [/./],
+    navigateFallback: unknownPage,
     // A new build's worker waits until every tab of the old one is closed, so that no page ever
     // mixes old and new chunks; then it drops the old files.
     skipWaiting: false,

@@ -1,6 +1,6 @@
-// After the web export: the first screen paints from plain HTML before any script runs (a
-// placeholder the app removes once it has drawn the real one), what the address needs first is
-// fetched at once, and the app's script starts right after that first paint.
+// After the web export: the place the first screen paints into before any script runs (filled by
+// the addresses step, removed by the app once it has drawn the real one), what the address needs
+// first is fetched at once, and the app's script starts right after that first paint.
 // Run through tsx: it reads the page table to know which chunk holds each page's text.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -108,27 +108,17 @@ const hints = (script) => `<script>(() => {
   }
 })();</script>`;
 
-// The language screen drawn in plain HTML and CSS, shown until the app draws the real one
-// (which removes it), so that the first picture paints while the script still loads; any other
-// address gets a spinner there instead. Its texts
-// are CSS content: not in the document's text, for readers or tests, which meet the app's own.
-const picture = find(/\/demonio_seleccion_idioma\.[0-9a-f]+\.png$/);
-const flags = [find(/\/engFlag\.[0-9a-f]+\.png$/), find(/\/espFlag\.[0-9a-f]+\.png$/)];
+// Each address's first screen, painted in HTML by a later step (render-addresses.ts) into #boot
+// in both themes, shows until the app draws the real one (which removes it), so that the first
+// screenful paints while the script still loads. The head's mark picks the theme; a text size
+// other than the app's own, or a page with nothing painted, gets a spinner there instead.
 const shellStyle = `<style>
-#boot{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;justify-content:center;padding:20px 0;background:var(--nv-back);
-font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
-#boot .p{margin:0 10px;height:300px;border-radius:12px;background:url(${picture}) center/cover}
-#boot .t{margin:20px 0;text-align:center;color:var(--nv-text);font-size:20px;line-height:23px}
-#boot .t::after{content:"Language/Idioma"}
-#boot .b{margin:0 60px;display:flex;align-items:center;padding:8px 16px;border-radius:4px;background:var(--nv-accent);color:var(--nv-on-accent);
-font-size:16px;font-weight:500;letter-spacing:1px}
-#boot .b i{width:42px;height:42px;margin-right:12px;background:center/contain no-repeat}
-#boot .b b{order:1;margin-left:auto;width:18px;height:18px}
-#boot .b.on{opacity:.8}#boot .b.on b{box-sizing:border-box;border:3px solid rgba(255,255,255,.35);border-top-color:#fff;border-radius:50%;animation:boot-spin .8s linear infinite}
-#boot .e i{background-image:url(${flags[0]})}#boot .e::after{content:"ENGLISH"}
-#boot .s{margin-top:10px}#boot .s i{background-image:url(${flags[1]})}#boot .s::after{content:"ESPAÑOL"}
-#boot.wait{align-items:center}#boot.wait>*{display:none}
-#boot.wait::after{content:"";width:36px;height:36px;border:4px solid rgba(255,255,255,.25);border-top-color:#DA5417;border-radius:50%;animation:boot-spin .8s linear infinite}
+#boot{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;background:var(--nv-back)}
+#boot>[data-look]{flex:1;display:flex;flex-direction:column;min-height:0}
+:root:not([data-theme=dark]) #boot>[data-look=dark],:root[data-theme=dark] #boot>[data-look=light],:root[data-resized] #boot>[data-look]{display:none}
+#boot:empty,:root[data-resized] #boot{align-items:center;justify-content:center}
+#boot:empty::after,:root[data-resized] #boot::after{content:"";width:36px;height:36px;border:4px solid rgba(255,255,255,.25);border-top-color:#DA5417;border-radius:50%;animation:boot-spin .8s linear infinite}
+#boot [data-route].on{opacity:.8}
 @keyframes boot-spin{to{transform:rotate(360deg)}}
 </style>`;
 // A tap on a painted language button is kept for the app, which carries it out once it starts
@@ -140,8 +130,17 @@ const keepTap = `<script>document.getElementById('boot')?.addEventListener('clic
       window.__noctavelBootTap = b.dataset.route;
       b.classList.add('on');
     });</script>`;
-const shell = `<div id="boot" aria-hidden="true"><div class="p"></div><div class="t"></div><div class="b e" data-route="menu_english"><i></i><b></b></div><div class="b s" data-route="menu_castellano"><i></i><b></b></div></div>
-    <script>if (!['/', '/home', '/home/'].includes(location.pathname)) document.getElementById('boot').className = 'wait';</script>
+// Only the look the head's mark picks stays in the document, so that the page holds each text
+// once; with no script both stay, and the styles show the light one.
+const oneLook = `<script>(() => {
+      const { theme } = document.documentElement.dataset;
+      const resized = 'resized' in document.documentElement.dataset;
+      for (const look of document.querySelectorAll('#boot>[data-look]')) {
+        if (resized || look.dataset.look !== theme) look.remove();
+      }
+    })();</script>`;
+const shell = `<div id="boot" aria-hidden="true"></div>
+    ${oneLook}
     ${keepTap}`;
 
 const file = path.join(dist, 'index.html');

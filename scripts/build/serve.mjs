@@ -1,5 +1,5 @@
-// Serves the web export on 127.0.0.1: its files as the build compressed them, index.html for
-// every app path, and the page's security policy as headers, on every answer.
+// Serves the web export on 127.0.0.1: its files as the build compressed them, each app path its
+// own painted page, and the page's security policy as headers, on every answer.
 // Usage: node scripts/build/serve.mjs DIR [--port N] [--open]
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -113,15 +113,28 @@ export function startServer(dir, port = 0) {
   const files = fileTable(root);
   const index = files.get('/index.html');
 
+  /**
+   * The page of an app path: the address's own painted one ("/letraA" → letraA.html), the
+   * unknown address's for one the build did not paint, the start's when the build painted none.
+   */
+  const pageOf = (pathname) => {
+    const name = pathname.replace(/^\/+|\/+$/g, '');
+    const own = name === '' ? '/index.html' : `/${name}.html`;
+    for (const page of [own, '/404.html']) {
+      if (files.has(page)) return { name: page, abs: files.get(page) };
+    }
+    return index && { name: '/index.html', abs: index };
+  };
+
   /** The file to answer a path with: itself, the app's page for an app path, or none. */
   const resolve = (pathname) => {
     if (pathname.endsWith('/') && pathname !== '/') {
       // "/sw.js/" is no worker, and no file of any type.
-      return namesAFile(pathname) ? undefined : { name: '/index.html', abs: index };
+      return namesAFile(pathname) ? undefined : pageOf(pathname);
     }
     if (!hidden(pathname) && files.has(pathname))
       return { name: pathname, abs: files.get(pathname) };
-    return namesAFile(pathname) ? undefined : index && { name: '/index.html', abs: index };
+    return namesAFile(pathname) ? undefined : pageOf(pathname);
   };
 
   const handle = (req, res) => {

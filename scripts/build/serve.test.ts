@@ -31,11 +31,12 @@ function request(
   method: string,
   pathname: string,
   headers: http.OutgoingHttpHeaders = {},
+  at = base,
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     // Written as sent: the client must not tidy the path it is given.
     const req = http.request(
-      { host: '127.0.0.1', port: portOf(base), method, path: pathname, headers },
+      { host: '127.0.0.1', port: portOf(at), method, path: pathname, headers },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -521,5 +522,44 @@ describe('every request the server can be sent', () => {
     const answer = await get(chunk, { range: 'bytes=0-9', 'if-range': 'W/"1-1"' });
     expect(answer.status).toBe(200);
     expect(answer.body.toString()).toBe(SCRIPT);
+  });
+});
+
+describe('a build that painted each address', () => {
+  const page = (name: string) => `<!DOCTYPE html><html><body>${name}</body></html>`;
+  let paintedDir: string;
+  let painted: Server;
+  let paintedBase: string;
+
+  beforeAll(async () => {
+    paintedDir = mkdtempSync(path.join(tmpdir(), 'noctavel-painted-'));
+    for (const name of ['index', 'letraA', 'buscar', '404']) {
+      writeFileSync(path.join(paintedDir, `${name}.html`), page(name));
+    }
+    painted = await startServer(paintedDir, 0);
+    const address = painted.address();
+    if (address === null || typeof address === 'string') throw new Error('no port');
+    paintedBase = `http://127.0.0.1:${address.port}`;
+  });
+
+  afterAll(async () => {
+    await new Promise((r) => painted.close(r));
+    rmSync(paintedDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['the start', '/', 'index'],
+    ['an address', '/letraA', 'letraA'],
+    ['an address with a trailing slash', '/letraA/', 'letraA'],
+    ['an address after backslashes', '/\\letraA', 'letraA'],
+    ['an address with its entry and a query', '/letraA?x=1#baal', 'letraA'],
+    ['a search with its words', '/buscar?q=belcebu', 'buscar'],
+    ['an address the build did not paint', '/letraZZ', '404'],
+    ['a path that climbs out', '/../../letraA', 'letraA'],
+  ])('%s (%s) gets its own page', async (_, pathname, name) => {
+    const answer = await request('GET', pathname, {}, paintedBase);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/html;charset=utf-8');
+    expect(answer.body.toString()).toBe(page(name));
   });
 });

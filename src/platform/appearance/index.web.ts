@@ -3,9 +3,8 @@ import { useState } from 'react';
 import type { Palette } from '@/theme';
 
 import { factorForSystem } from './textFactor';
+import { BROWSER_DEFAULT_PX } from './browserText';
 import type { Appearance } from './types';
-
-const BROWSER_DEFAULT_PX = 16;
 
 // The browser's own text size (its default font size) is the web's system font scale.
 const rootScale = (): number => {

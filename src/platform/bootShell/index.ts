@@ -1,4 +1,4 @@
-/** Only the web build starts with a drawn placeholder of the first screen. */
+/** Only the web build starts with a painted copy of the first screen. */
 export const removeBootShell = (): void => undefined;
 
 /** Nothing to tap before the app runs. */

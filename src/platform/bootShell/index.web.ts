@@ -1,6 +1,34 @@
-/** The real first screen is drawn: the plain-HTML placeholder of it can go. */
+/** The style element of the painted copy's rules, written by the build (render-addresses.ts). */
+export const PAINTED_STYLE_ID = 'painted-style';
+
+/** A spinner the reader can see: the hidden screens beneath the top one do not count. */
+const spinning = (root: HTMLElement): boolean =>
+  [...root.querySelectorAll('[role="progressbar"]')].some((el) => el.getClientRects().length > 0);
+
+/** The painted copy and its style rules, which would take precedence over the app's own. */
+const removePainted = (boot: HTMLElement): void => {
+  boot.remove();
+  document.getElementById(PAINTED_STYLE_ID)?.remove();
+};
+
+/**
+ * The real first screen is drawn: its painted copy from the HTML can go. While the screen still
+ * shows a spinner (its text on its way), the painted copy, which already holds that text, stays.
+ */
 export const removeBootShell = (): void => {
-  document.getElementById('boot')?.remove();
+  const boot = document.getElementById('boot');
+  const root = document.getElementById('root');
+  if (!boot) return;
+  if (!root || !spinning(root)) {
+    removePainted(boot);
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (spinning(root)) return;
+    observer.disconnect();
+    removePainted(boot);
+  });
+  observer.observe(root, { subtree: true, childList: true, attributes: true });
 };
 
 /**
