@@ -131,7 +131,10 @@ describe('articles that lead on', () => {
       remote: { addsEnabled: 'true', interstDelay: '0' },
     });
     await heading(page, 'Terminología', 1).waitFor();
-    await page.getByRole('link', { name: 'Siguiente: Usos etimológicos', exact: true }).click();
+    const next = page.getByRole('link', { name: 'Siguiente: Usos etimológicos', exact: true });
+    // A real link: copy, new tab and middle click work on it as on any other.
+    expect(await next.getAttribute('href')).toBe('/demonologia05');
+    await next.click();
     await heading(page, 'Usos etimológicos', 1).waitFor();
     expect(new URL(page.url()).pathname).toBe('/demonologia05');
     await page.getByRole('link', { name: 'Anterior: Terminología', exact: true }).waitFor();

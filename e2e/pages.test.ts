@@ -71,6 +71,29 @@ describe('reading the dictionary', () => {
 });
 
 describe('articles and lists', () => {
+  it('at the largest text size an index row keeps room above and below its wrapped title', async () => {
+    await ctx().addInitScript({
+      content: `localStorage.setItem('noctavel.reading', '{"theme":"system","textSize":1.5}')`,
+    });
+    const { page } = await openApp(ctx(), { path: '/menu_christina_faith' });
+    const title = 'The Common Teaching of the Popes and the Councils';
+    const row = button(page, title);
+    await row.waitFor();
+    const room = await row.evaluate((el, label) => {
+      const text = [...el.querySelectorAll('*')].find((e) => e.textContent === label)!;
+      const [r, t] = [el.getBoundingClientRect(), text.getBoundingClientRect()];
+      return {
+        // More than one line: taller than one line's worth of its font.
+        lines: t.height > 1.6 * parseFloat(getComputedStyle(text).fontSize),
+        above: t.top - r.top,
+        below: r.bottom - t.bottom,
+      };
+    }, title);
+    expect(room.lines).toBe(true);
+    expect(room.above).toBeGreaterThanOrEqual(8);
+    expect(room.below).toBeGreaterThanOrEqual(8);
+  });
+
   it('an index title too long for one line wraps, whole, on a phone', async () => {
     const { page } = await openApp(ctx(), { path: '/menu_christina_faith' });
     const title = page.getByRole('heading', {

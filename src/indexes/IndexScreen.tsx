@@ -248,6 +248,8 @@ const useStyles = themedStyles((t) => ({
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
+    // A title wrapped at a large text size would touch the dividers.
+    paddingVertical: 8,
     backgroundColor: t.colors.screen,
   },
   rowPressed: { backgroundColor: t.colors.rowPressed },

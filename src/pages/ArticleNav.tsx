@@ -1,7 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TextLink } from '@/components/TextLink';
 
 import { uiTexts } from '@/locale/uiTexts';
+import { addressOf } from '@/routes/navigation';
 import { themedStyles } from '@/theme';
 
 import { articleNeighbours } from './articleOrder';
@@ -28,14 +31,12 @@ export const ArticleNav = memo(function ArticleNav({
   return (
     <View style={styles.box} role="navigation" accessibilityLabel={texts.series}>
       {links.map((l) => (
-        <Pressable
-          key={l.route}
-          onPress={() => onOpen(l.route)}
-          accessibilityRole="link"
-          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-        >
-          <Text style={styles.text}>{l.text}</Text>
-        </Pressable>
+        // A real link on the web, with its address: the browser's own link actions work on it.
+        <View key={l.route} style={styles.link}>
+          <TextLink onPress={() => onOpen(l.route)} href={addressOf(l.route)} style={styles.text}>
+            {l.text}
+          </TextLink>
+        </View>
       ))}
     </View>
   );
@@ -50,7 +51,6 @@ const useStyles = themedStyles((t) => ({
     paddingTop: 8,
   },
   link: { minHeight: 48, justifyContent: 'center', paddingVertical: 8 },
-  pressed: { opacity: 0.6 },
   text: {
     color: t.colors.accentText,
     fontFamily: 'Arial',
