@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextLink } from '@/components/TextLink';
 
 import { uiTexts } from '@/locale/uiTexts';
+import { linkTargets } from '@/platform/targets';
 import { addressOf } from '@/routes/navigation';
 import { themedStyles } from '@/theme';
 
@@ -55,7 +56,9 @@ const useStyles = themedStyles((t) => ({
     color: t.colors.accentText,
     fontFamily: 'Arial',
     fontSize: t.font(17),
-    lineHeight: t.font(24),
     textDecorationLine: 'underline',
+    // A line of its own, outside running text: a target a thumb can hit, the look unchanged.
+    ...t.scaled({ ...linkTargets.lineLink, lineHeight: 24, paddingVertical: 10 }),
+    textAlign: 'left',
   },
 }));
