@@ -1,31 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { baseUrl, button, openApp, settled, withBrowser, type Page } from './browser';
+import { dictionary as entries, letterOf, slug } from './content';
 
 const { ctx } = withBrowser();
-
-interface Entry {
-  name: string;
-  see?: string[];
-}
-const entries = (lang: string, letter: string): Entry[] =>
-  JSON.parse(
-    readFileSync(
-      path.join(__dirname, '..', 'content', lang, 'dictionary', `${letter}.json`),
-      'utf8',
-    ),
-  );
-/** An entry's address on its letter page: its name in lower case, words joined by hyphens. */
-const slug = (name: string) =>
-  name
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-/** Every headword is filed under its first letter. */
-const letterOf = (name: string) => slug(name)[0].toUpperCase();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const card = (page: Page, id: string) => page.locator(`[id="${id}"]`);

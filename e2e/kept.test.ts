@@ -1,29 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { baseUrl, button, openApp, withBrowser, type Page } from './browser';
+import { dictionary, letterOf, slug } from './content';
 
 const { ctx } = withBrowser();
-
-interface Entry {
-  name: string;
-  see?: string[];
-}
-const dictionary = (lang: string, letter: string): Entry[] =>
-  JSON.parse(
-    readFileSync(
-      path.join(__dirname, '..', 'content', lang, 'dictionary', `${letter}.json`),
-      'utf8',
-    ),
-  );
-const slug = (name: string) =>
-  name
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-const letterOf = (name: string) => slug(name)[0].toUpperCase();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

@@ -1,26 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { button, openApp, settled, withBrowser, type Page } from './browser';
+import { dictionary as entries, slug } from './content';
 
 const { ctx } = withBrowser();
-
-const entries = (lang: string, letter: string): { name: string }[] =>
-  JSON.parse(
-    readFileSync(
-      path.join(__dirname, '..', 'content', lang, 'dictionary', `${letter}.json`),
-      'utf8',
-    ),
-  );
-
-/** An entry's address as the house writes it: its name folded, each run of other signs a dash. */
-const slug = (name: string) =>
-  name
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
 
 /** What has the focus: its role and its text (a field: its label). */
 const focused = (page: Page) =>
