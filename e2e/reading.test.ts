@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { ElementHandle, Locator } from 'playwright-core';
 
-import { button, openApp, withBrowser, type Page } from './browser';
+import { appDrawn, button, openApp, withBrowser, type Page } from './browser';
 
 const { ctx } = withBrowser();
 
@@ -337,6 +337,8 @@ describe('long text reads comfortably', () => {
       expect((await button(page, 'Letter A').boundingBox())!.width).toBeLessThanOrEqual(550);
 
       await page.goto(`${process.env.NOCTAVEL_BASE_URL}/menu_english`);
+      // The painted copy in the HTML holds the same picture until the app takes it away.
+      await appDrawn(page);
       const background = page.locator('img[src*="fondo_demonios4"]');
       const pixels = await naturalWidth(page, background);
       expect((await background.locator('..').boundingBox())!.width).toBeLessThanOrEqual(pixels);
