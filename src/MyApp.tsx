@@ -22,6 +22,7 @@ import { NotFoundPage } from '@/NotFoundPage';
 import { pageByRoute } from '@/pages/pageTable';
 import { removeBootShell } from '@/platform/bootShell';
 import { watchFragment } from '@/platform/history';
+import { startingMetrics } from '@/platform/mount';
 import { startOfflineCache } from '@/platform/offline';
 import { setCurrentScreen } from '@/routes/currentScreen';
 import { ScreenKeyProvider, setTopScreen } from '@/routes/screenOnTop';
@@ -148,7 +149,7 @@ export const MyApp = () => {
  * and the one shared state, above the whole app.
  */
 export const AppState = ({ services }: { services?: Partial<Services> }) => (
-  <SafeAreaProvider>
+  <SafeAreaProvider initialMetrics={startingMetrics()}>
     <ServicesProvider services={services}>
       <SateManageProvider>
         <NavigationGuardProvider>
