@@ -23,6 +23,7 @@ const painted = (over: Partial<Painted>): Painted => ({
   rules: ['.a{color:red}'],
   first: '<h1>Letra A</h1>',
   adoptable: true,
+  pictures: [],
   markup: null,
   ...over,
 });
@@ -57,7 +58,7 @@ describe('a painted page', () => {
     );
     // The light look in the root, as the page shows it with no script; the dark one beside it.
     expect(html).toContain(
-      '<div id="root" data-first="light" data-drawn-width="390"><h1 class="a">A</h1></div><template id="painted-dark"><h1 class="c">A</h1></template>',
+      '<div id="root" data-first="light" data-drawn-width="390" data-pictures=""><h1 class="a">A</h1></div><template id="painted-dark"><h1 class="c">A</h1></template>',
     );
     // Nothing is drawn over the root when the first drawing is the screen itself.
     expect(html).toContain('<div id="boot" aria-hidden="true" hidden></div>');
@@ -76,7 +77,7 @@ describe('a painted page', () => {
       '<div id="boot" aria-hidden="true"><div data-look="light"><h1>Light</h1></div><div data-look="dark"><h1>Dark</h1></div></div>',
     );
     expect(html).toContain(
-      `<div id="root" data-first="light" data-drawn-width="390">${spinner}</div>`,
+      `<div id="root" data-first="light" data-drawn-width="390" data-pictures="">${spinner}</div>`,
     );
   });
 
@@ -93,7 +94,7 @@ describe('a painted page', () => {
     const first = '<p>costs $& or $1</p>';
     const html = pageOf(TEMPLATE, { light: painted({ first }), dark: painted({ first }) });
     expect(html).toContain(
-      `<div id="root" data-first="light" data-drawn-width="390">${first}</div>`,
+      `<div id="root" data-first="light" data-drawn-width="390" data-pictures="">${first}</div>`,
     );
   });
 

@@ -55,6 +55,8 @@ export interface Painted {
   first: string;
   /** The app can adopt the first drawing as the HTML parser reads it back. */
   adoptable: boolean;
+  /** The pictures the first drawing shows, which the app has in before it adopts it. */
+  pictures: string[];
   /**
    * Where the first drawing is a spinner (a menu waits for its remote configuration before it
    * offers its entries): the screen the app then draws, the screens it keeps hidden left out,
@@ -112,7 +114,9 @@ const languageButtons: Record<string, string> = {
 };
 
 /** Run in the page once its first screenful is drawn: what it shows, as text. */
-function paintedInPage(buttons: Record<string, string>): Omit<Painted, 'first' | 'adoptable'> {
+function paintedInPage(
+  buttons: Record<string, string>,
+): Omit<Painted, 'first' | 'adoptable' | 'pictures'> {
   const root = document.getElementById('root')!;
   // The page is thrown away after this, so the live document may be trimmed in place.
   for (const el of [...root.querySelectorAll('*')]) {
@@ -163,24 +167,51 @@ const drawnInPage = () =>
   !!document.getElementById('root')?.childElementCount &&
   !document.querySelector('#root [role="progressbar"]');
 
-async function paint(context: BrowserContext, url: string): Promise<Painted> {
+/** The pictures the app's root shows once drawn, which its first drawing shows only if they are in. */
+const picturesInPage = () => [
+  ...new Set(
+    [...document.querySelectorAll<HTMLImageElement>('#root img[src]')].map(
+      (img) => new URL(img.src).pathname,
+    ),
+  ),
+];
+
+/** One start of the app at the address, given the pictures to have in before its first drawing. */
+async function start(context: BrowserContext, url: string, pictures: readonly string[]) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript((list) => {
+    (window as { __noctavelPictures?: readonly string[] }).__noctavelPictures = list;
+  }, pictures);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(drawnInPage, undefined, { polling: 'raf' });
+  await settled(page);
+  if (errors.length) throw new Error(`${url}: ${errors.join('; ')}`);
+  const first = await page.evaluate(
+    () => (window as { __noctavelFirst?: FirstDrawing }).__noctavelFirst,
+  );
+  if (!first) throw new Error(`${url}: the app handed over no first drawing`);
+  return { page, first };
+}
+
+/**
+ * The address drawn twice: once to learn the pictures its screen shows, then with those in
+ * before the first drawing (as the reader's start has them, from the page's list), so that the
+ * first drawing, which is what the page is painted with, shows them too.
+ */
+async function paint(context: BrowserContext, url: string): Promise<Painted> {
+  const learn = await start(context, url, []);
+  const pictures = await learn.page.evaluate(picturesInPage);
+  await learn.page.close();
+  const { page, first } = await start(context, url, pictures);
   try {
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(drawnInPage, undefined, { polling: 'raf' });
-    await settled(page);
-    if (errors.length) throw new Error(`${url}: ${errors.join('; ')}`);
-    const first = await page.evaluate(
-      () => (window as { __noctavelFirst?: FirstDrawing }).__noctavelFirst,
-    );
-    if (!first) throw new Error(`${url}: the app handed over no first drawing`);
     const painted = await page.evaluate(paintedInPage, languageButtons);
     return {
       ...painted,
       first: first.html,
       adoptable: first.adoptable,
+      pictures,
       markup: first.spinning ? painted.markup : null,
     };
   } finally {
@@ -212,8 +243,9 @@ export function pageOf(template: string, looks: Record<Look, Painted>): string {
     ? LOOKS.map((look) => `<div data-look="${look}">${looks[look].markup}</div>`).join('')
     : null;
   // The width it was drawn at tells the app it may adopt it.
+  const pictures = [...new Set(LOOKS.flatMap((look) => looks[look].pictures))];
   const drawn = LOOKS.every((look) => looks[look].adoptable)
-    ? ` data-drawn-width="${PAINT_VIEWPORT.width}"`
+    ? ` data-drawn-width="${PAINT_VIEWPORT.width}" data-pictures="${escapeAttr(pictures.join(' '))}"`
     : '';
   const root = `<div id="root" data-first="light"${drawn}>${looks.light.first}</div><template id="${PAINTED_DARK_ID}">${looks.dark.first}</template>`;
   return (

@@ -1,6 +1,7 @@
 import 'expo';
 import { startTransition, createElement, type ComponentType } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { Image } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 // The same wrapper and style sheet set-up that AppRegistry.runApplication gives a root, which
 // offers no way to hear a drawing that does not match its HTML.
@@ -56,6 +57,22 @@ function measuredInsets(): Metrics['insets'] {
 let metrics: Metrics | null = null;
 export const startingMetrics = (): Metrics | null => metrics;
 
+/**
+ * The pictures the painted page shows (listed by the build; the build's own painter passes its
+ * list itself), fetched before the first drawing so that it shows them as the page does.
+ */
+const paintedPictures = (root: HTMLElement): string[] => {
+  const given = (window as { __noctavelPictures?: unknown }).__noctavelPictures;
+  if (Array.isArray(given)) return given.filter((p): p is string => typeof p === 'string');
+  return (root.dataset.pictures ?? '').split(' ').filter(Boolean);
+};
+
+const quietly = (load: Promise<unknown>): Promise<void> =>
+  load.then(
+    () => undefined,
+    () => undefined,
+  );
+
 /** The screens the first address opens on (its parents beneath it), all drawn at once. */
 const startingRoutes = (): string[] => {
   const paths = historyUpTo(location.pathname + location.search) ?? [];
@@ -96,9 +113,10 @@ export function mountApp(Root: ComponentType): void {
   // shows until then.
   // The first drawing waits for the text of the screens it shows, so that it shows them whole, as
   // the painted copy does, instead of a spinner.
-  void Promise.all(
-    startingRoutes().flatMap((name) => [preparePage(name), preparePolicy(name)]),
-  ).then(() => {
+  void Promise.all([
+    ...startingRoutes().flatMap((name) => [preparePage(name), preparePolicy(name)]),
+    ...paintedPictures(rootTag).map((uri) => quietly(Image.prefetch(uri))),
+  ]).then(() => {
     performance.mark('noctavel:hydrate-start');
     const element = createElement(
       AppContainer,
