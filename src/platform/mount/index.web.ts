@@ -80,16 +80,27 @@ const startingRoutes = (): string[] => {
   return names.length ? names : [NOT_FOUND];
 };
 
+/** What decides whether the app may adopt the page's painted HTML. */
+export interface Start {
+  /** The page's script put a painted first drawing into the root. */
+  painted: boolean;
+  /** The window width it was drawn at; none where its markup cannot be adopted. */
+  drawnWidth: number;
+  search: string;
+  hash: string;
+  width: number;
+  insets: Metrics['insets'];
+}
+
 /**
  * Whether the app's first drawing here is the painted one, which it can then adopt: drawn for the
  * same address (a search text or an entry's fragment draws more), with the same insets (other
  * paddings) and a window of the same layout (a wide one sets the text beside its contents).
  * What differs in attributes only would otherwise stay as the HTML had it.
  */
-function drawsAsPainted(root: HTMLElement, insets: Metrics['insets']): boolean {
-  if (!startsFromPaintedCopy() || location.search || location.hash) return false;
-  const drawnWidth = Number(root.dataset.drawnWidth);
-  if (!(drawnWidth > 0) || drawnWidth >= WIDE_FROM !== innerWidth >= WIDE_FROM) return false;
+export function mayAdopt({ painted, drawnWidth, search, hash, width, insets }: Start): boolean {
+  if (!painted || search || hash) return false;
+  if (!(drawnWidth > 0) || drawnWidth >= WIDE_FROM !== width >= WIDE_FROM) return false;
   return (Object.keys(NO_INSETS) as (keyof typeof NO_INSETS)[]).every(
     (k) => insets[k] === NO_INSETS[k],
   );
@@ -106,7 +117,14 @@ export function mountApp(Root: ComponentType): void {
   if (!rootTag) throw new Error('the page has no #root');
   const insets = measuredInsets();
   metrics = { insets, frame: { x: 0, y: 0, width: innerWidth, height: innerHeight } };
-  const painted = drawsAsPainted(rootTag, insets);
+  const painted = mayAdopt({
+    painted: startsFromPaintedCopy(),
+    drawnWidth: Number(rootTag.dataset.drawnWidth),
+    search: location.search,
+    hash: location.hash,
+    width: innerWidth,
+    insets,
+  });
   const hydration: Hydration = { mode: painted ? 'hydrate' : 'render', mismatches: 0 };
   (window as { __noctavelHydration?: Hydration }).__noctavelHydration = hydration;
   // Drawing afresh, React empties the root as it puts in its first drawing: the painted copy
