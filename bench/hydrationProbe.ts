@@ -49,22 +49,26 @@ export const hydrationProbeScript = `(() => {
 })();`;
 
 /**
- * Waits for the interactive mark, or for a load that has nothing more to do without it (loaded,
- * painted copy gone, the page idle), and says what the hydration did: null when it made no marks.
+ * Waits for the interactive mark, or for a load with nothing left to do without it (no request
+ * for a while, then the page idle), and says what the hydration did: null when it made no marks.
  */
 export async function readHydration(page: Page): Promise<Hydration | null> {
-  const seen = (await page.evaluate(`Promise.race([
-    window.__benchHydration,
-    new Promise((resolve) => {
-      const idle = () => requestIdleCallback(() => requestIdleCallback(() => resolve(null)));
-      const settled = () => {
-        if (document.getElementById('boot')) requestAnimationFrame(settled);
-        else idle();
-      };
-      if (document.readyState === 'complete') settled();
-      else addEventListener('load', settled, { once: true });
-    }),
-  ])`)) as Omit<Hydration, 'mode' | 'mismatches'> | null;
+  const marked = page.evaluate('window.__benchHydration') as Promise<Omit<
+    Hydration,
+    'mode' | 'mismatches'
+  > | null>;
+  // The app's script may arrive well after the HTML has loaded: only a quiet network says that
+  // it has run, and an idle page that it has nothing more to do.
+  const settled = page
+    .waitForLoadState('networkidle')
+    .then(() =>
+      page.evaluate('new Promise((r) => requestIdleCallback(() => requestIdleCallback(r)))'),
+    )
+    .then(() => null);
+  const seen = await Promise.race([marked, settled]).catch(() => null);
+  // The loser of the race ends with the page; its answer is not wanted.
+  marked.catch(() => undefined);
+  settled.catch(() => undefined);
   if (!seen) return null;
   const own = (await page.evaluate('window.__noctavelHydration ?? null')) as {
     mode?: string;

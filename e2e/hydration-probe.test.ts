@@ -78,6 +78,32 @@ describe("the benchmark's watch on hydration", () => {
     await page.close();
   });
 
+  it("waits for an app whose script is fetched after the page's load", async () => {
+    const page = await handMade(
+      browser,
+      `addEventListener('load', () => fetch('/app.js').then((r) => r.text()).then((code) => {
+        performance.mark('noctavel:hydrate-start');
+        document.querySelector('li').textContent = code;
+        performance.mark('noctavel:interactive');
+      }));`,
+    );
+    // The app's script comes once the page is idle and has loaded, as a slow network brings it.
+    let sent = () => {};
+    const asked = new Promise<void>((resolve) => {
+      sent = resolve;
+    });
+    await page.route(url + 'app.js', async (r) => {
+      await page.evaluate('new Promise((r) => requestIdleCallback(() => requestIdleCallback(r)))');
+      sent();
+      await r.fulfill({ body: 'Abbadon' });
+    });
+    await page.goto(url);
+    const seen = await readHydration(page);
+    await asked;
+    expect(seen).toMatchObject({ changes: 1, sample: ['childList on LI +1 -1'] });
+    await page.close();
+  });
+
   it('says nothing of a page that makes no marks, once it has loaded and gone idle', async () => {
     const page = await handMade(
       browser,
