@@ -11,7 +11,7 @@ export interface Hydration {
   ms: number;
   /** Mutation records under #root between the two marks. */
   changes: number;
-  /** A few of them, to say what changed: "attributes class on DIV". */
+  /** A few of them, to say what changed: "attributes class on DIV", "childList on DIV#root +1 -0". */
   sample: string[];
   /** What the app says of its own first render, when it says it. */
   mode?: string;
@@ -26,7 +26,7 @@ export const hydrationProbeScript = `(() => {
   const START = ${JSON.stringify(HYDRATE_START)}, END = ${JSON.stringify(INTERACTIVE)};
   let observer = null, records = [];
   const describe = (r) => r.type + (r.attributeName ? ' ' + r.attributeName : '') + ' on ' +
-    (r.target.nodeName || '?') + (r.type === 'childList' ? ' +' + r.addedNodes.length + ' -' + r.removedNodes.length : '');
+    (r.target.nodeName || '?') + (r.target.id ? '#' + r.target.id : '') + (r.type === 'childList' ? ' +' + r.addedNodes.length + ' -' + r.removedNodes.length : '');
   let done;
   window.__benchHydration = new Promise((resolve) => { done = resolve; });
   const mark = Performance.prototype.mark;

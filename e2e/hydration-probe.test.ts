@@ -52,6 +52,7 @@ describe("the benchmark's watch on hydration", () => {
         () => root.querySelector('ul').appendChild(document.createElement('li')),
         () => outside.setAttribute('data-during', '1'),
         () => root.querySelector('p').remove(),
+        () => root.appendChild(document.createElement('div')),
         () => {
           window.__noctavelHydration = { mode: 'hydrate', mismatches: 2 };
           performance.mark('noctavel:interactive');
@@ -65,12 +66,13 @@ describe("the benchmark's watch on hydration", () => {
       .map((n) => performance.getEntriesByName(n, 'mark')[0].startTime)`)) as number[];
     expect(seen).toEqual({
       ms: marks[1] - marks[0],
-      changes: 4,
+      changes: 5,
       sample: [
         'attributes class on DIV',
         'characterData on #text',
         'childList on UL +1 -0',
         'childList on DIV +0 -1',
+        'childList on DIV#root +1 -0',
       ],
       mode: 'hydrate',
       mismatches: 2,
