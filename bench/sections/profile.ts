@@ -5,7 +5,7 @@ import type { Browser } from '../../e2e/browser';
 import { exportWeb } from '../../scripts/build/export-web.mjs';
 import { pageTable } from '../../src/pages/pageTable';
 import { heaviestOf } from '../content';
-import { LIGHTHOUSE_RUNS, THROTTLE } from '../figures';
+import { LIGHTHOUSE_RUNS, record, THROTTLE } from '../figures';
 import { newPhonePage } from '../phone';
 import { traced } from '../tracing';
 import type { Section } from '../section';
@@ -90,10 +90,11 @@ export const profile: Section = {
     const script = all.reduce((n, s) => n + s.dur, 0) / 1000;
     const named = all.some((s) => placed(s).mapped);
     console.log(
-      `  ${at}: ${(tasks / runs).toFixed(1)} long tasks a load, ${Math.round(taskMs / runs)} ms, ` +
-        `${Math.round(blocking / runs)} ms past 50 ms each; script in them ${Math.round(script / runs)} ms` +
-        (named ? ', named by source maps' : ', by bundle and minified name'),
+      `  ${at}: ${(tasks / runs).toFixed(1)} long tasks a load, ${Math.round(taskMs / runs)} ms` +
+        (named ? '; script named by source maps' : '; script by bundle and minified name'),
     );
+    record({ name: `profile ${at}: blocking time (trace)`, value: blocking / runs, unit: 'ms' });
+    record({ name: `profile ${at}: script in long tasks`, value: script / runs, unit: 'ms' });
     table(
       'by module',
       selfTime(all, (s) => placed(s).module),
