@@ -56,14 +56,13 @@ export const profile: Section = {
       process.env.BENCH_PROFILE_PATH ??
       `/${heaviestOf(pageTable.filter((p) => p.kind === 'letters')).route}`;
     // The same bundles again with their source maps, for names the minifier took away.
-    const mapped = path.join(out, 'source-maps');
-    let mapsDir: string | null = mapped;
+    const maps = path.join(out, 'source-maps');
     try {
-      exportWeb(mapped, ['--source-maps'], 'ignore');
+      exportWeb(maps, ['--source-maps'], 'ignore');
     } catch {
-      mapsDir = null;
+      console.log('  (the export with source maps failed: functions keep their minified names)');
     }
-    const place = placer(dist, mapsDir && existsSync(mapsDir) ? mapsDir : null);
+    const place = placer(dist, existsSync(maps) ? maps : null);
     const places = new Map<Sample, Place>();
     const placed = (s: Sample) => {
       if (!places.has(s)) places.set(s, place(s.frame));
