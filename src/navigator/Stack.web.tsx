@@ -9,6 +9,8 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { sheet } from '@/theme';
+
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -34,13 +36,13 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, scre
   >(StackRouter, { id, initialRouteName, children, screenOptions, screenLayout });
   return (
     <NavigationContent>
-      <View style={styles.stack}>
+      <View style={styles().stack}>
         {state.routes.map((route, i) => {
           const focused = i === state.index;
           return (
             <View
               key={route.key}
-              style={[StyleSheet.absoluteFill, !focused && styles.covered]}
+              style={[StyleSheet.absoluteFill, !focused && styles().covered]}
               aria-hidden={!focused}
             >
               {descriptors[route.key].render()}
@@ -54,7 +56,7 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, scre
 
 export const createStackNavigator = createNavigatorFactory(WebStackNavigator);
 
-const styles = StyleSheet.create({
+const styles = sheet(() => ({
   stack: { flex: 1 },
   covered: { display: 'none' },
-});
+}));
