@@ -26,5 +26,15 @@ module.exports = defineConfig([
     },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  { ignores: ['dist/*', 'bench/out/*', '.expo/*', 'android/*', 'ios/*', 'src/generated/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'bench/out/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'src/generated/*',
+      'public/_search/*',
+    ],
+  },
 ]);

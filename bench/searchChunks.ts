@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,8 +11,9 @@ export interface ChunkSize {
 }
 
 /**
- * The search index's chunks (names and full text of each language) as the app fetches them,
- * each beside its size in the last run's results: the index must not grow unnoticed.
+ * The search index's chunks (names and each chunk of the full text of each language) as the
+ * app fetches them, each beside its size in the last run's results: the index must not grow
+ * unnoticed.
  */
 export function searchChunkSizes(root: string): ChunkSize[] {
   const resultsFile = path.join(root, 'bench', 'results.json');
@@ -20,11 +21,20 @@ export function searchChunkSizes(root: string): ChunkSize[] {
     ? JSON.parse(readFileSync(resultsFile, 'utf8'))
     : {};
   const before = new Map((last.figures ?? []).map((f) => [f.name, f.value]));
-  return ['en', 'es'].flatMap((lang) =>
-    ['names', 'text'].map((part) => {
+  const generated = path.join(root, 'src', 'generated');
+  const files = readdirSync(generated);
+  return ['en', 'es'].flatMap((lang) => {
+    const text = files.filter((f) => new RegExp(`^search-text\\.${lang}\\.\\d+\\.json$`).test(f));
+    const parts = [
+      { part: 'names', file: `search-names.${lang}.json` },
+      ...text
+        .sort((a, b) => parseInt(a.split('.')[2], 10) - parseInt(b.split('.')[2], 10))
+        .map((file, i) => ({ part: `text ${i + 1}/${text.length}`, file })),
+    ];
+    return parts.map(({ part, file }) => {
       const name = `search index chunk ${part} ${lang} (gzip)`;
-      const file = path.join(root, 'src', 'generated', `search-${part}.${lang}.json`);
-      return { name, value: gzipSync(readFileSync(file)).length / 1024, lastRun: before.get(name) };
-    }),
-  );
+      const size = gzipSync(readFileSync(path.join(generated, file))).length / 1024;
+      return { name, value: size, lastRun: before.get(name) };
+    });
+  });
 }
