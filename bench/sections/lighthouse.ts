@@ -72,10 +72,10 @@ async function lighthouse(out: string, url: string, label: string) {
     return;
   }
   const of = (k: keyof LighthouseRun) => done.map((r) => r[k]);
-  recordRuns({ name: `Lighthouse ${label}: performance`, unit: '', min: 95 }, of('score'));
+  recordRuns({ name: `Lighthouse ${label}: performance`, unit: '', min: 98 }, of('score'));
   recordRuns({ name: `Lighthouse ${label}: FCP`, unit: 'ms' }, of('fcp'));
-  recordRuns({ name: `Lighthouse ${label}: LCP`, unit: 'ms', max: 1500 }, of('lcp'));
-  recordRuns({ name: `Lighthouse ${label}: TBT`, unit: 'ms', max: 100 }, of('tbt'));
+  recordRuns({ name: `Lighthouse ${label}: LCP`, unit: 'ms', max: 1200 }, of('lcp'));
+  recordRuns({ name: `Lighthouse ${label}: TBT`, unit: 'ms', max: 50 }, of('tbt'));
   recordRuns({ name: `Lighthouse ${label}: CLS`, unit: '', max: 0.02 }, of('cls'));
 }
 
