@@ -93,4 +93,9 @@ describe('the table of targets', () => {
   it('ends with how many targets were met, missed and not measured', () => {
     expect(table[table.length - 1]).toBe('1 targets met, 1 missed, 1 not measured');
   });
+
+  it('says so when no figure of the run has a target', () => {
+    const untargeted = figureOf({ name: 'JS heap', value: 7.6, unit: 'MB' }, last);
+    expect(targetTable([untargeted])).toEqual(['no figure with a target in this run']);
+  });
 });

@@ -108,6 +108,7 @@ export function targetTable(all: readonly Figure[]): string[] {
       .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
       .join('  ')
       .trimEnd();
+  if (rows.length === 0) return ['no figure with a target in this run'];
   const count = (v: string) => rows.filter((r) => r[4] === v).length;
   return [
     line(head),

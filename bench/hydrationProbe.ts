@@ -11,7 +11,7 @@ export interface Hydration {
   ms: number;
   /** Mutation records under #root between the two marks. */
   changes: number;
-  /** A few of them, to say what changed: "attributes class on DIV". */
+  /** A few of them, to say what changed: "attributes class on DIV", "childList on DIV#root +1 -0". */
   sample: string[];
   /** What the app says of its own first render, when it says it. */
   mode?: string;
@@ -26,7 +26,7 @@ export const hydrationProbeScript = `(() => {
   const START = ${JSON.stringify(HYDRATE_START)}, END = ${JSON.stringify(INTERACTIVE)};
   let observer = null, records = [];
   const describe = (r) => r.type + (r.attributeName ? ' ' + r.attributeName : '') + ' on ' +
-    (r.target.nodeName || '?') + (r.type === 'childList' ? ' +' + r.addedNodes.length + ' -' + r.removedNodes.length : '');
+    (r.target.nodeName || '?') + (r.target.id ? '#' + r.target.id : '') + (r.type === 'childList' ? ' +' + r.addedNodes.length + ' -' + r.removedNodes.length : '');
   let done;
   window.__benchHydration = new Promise((resolve) => { done = resolve; });
   const mark = Performance.prototype.mark;
@@ -49,22 +49,26 @@ export const hydrationProbeScript = `(() => {
 })();`;
 
 /**
- * Waits for the interactive mark, or for a load that has nothing more to do without it (loaded,
- * painted copy gone, the page idle), and says what the hydration did: null when it made no marks.
+ * Waits for the interactive mark, or for a load with nothing left to do without it (no request
+ * for a while, then the page idle), and says what the hydration did: null when it made no marks.
  */
 export async function readHydration(page: Page): Promise<Hydration | null> {
-  const seen = (await page.evaluate(`Promise.race([
-    window.__benchHydration,
-    new Promise((resolve) => {
-      const idle = () => requestIdleCallback(() => requestIdleCallback(() => resolve(null)));
-      const settled = () => {
-        if (document.getElementById('boot')) requestAnimationFrame(settled);
-        else idle();
-      };
-      if (document.readyState === 'complete') settled();
-      else addEventListener('load', settled, { once: true });
-    }),
-  ])`)) as Omit<Hydration, 'mode' | 'mismatches'> | null;
+  const marked = page.evaluate('window.__benchHydration') as Promise<Omit<
+    Hydration,
+    'mode' | 'mismatches'
+  > | null>;
+  // The app's script may arrive well after the HTML has loaded: only a quiet network says that
+  // it has run, and an idle page that it has nothing more to do.
+  const settled = page
+    .waitForLoadState('networkidle')
+    .then(() =>
+      page.evaluate('new Promise((r) => requestIdleCallback(() => requestIdleCallback(r)))'),
+    )
+    .then(() => null);
+  const seen = await Promise.race([marked, settled]).catch(() => null);
+  // The loser of the race ends with the page; its answer is not wanted.
+  marked.catch(() => undefined);
+  settled.catch(() => undefined);
   if (!seen) return null;
   const own = (await page.evaluate('window.__noctavelHydration ?? null')) as {
     mode?: string;

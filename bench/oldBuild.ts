@@ -9,7 +9,7 @@ import { root } from '../scripts/project.mjs';
 
 export type OldBuild = { dist: string; label: string } | { missing: string };
 
-export function oldBuild(env: NodeJS.ProcessEnv = process.env): OldBuild {
+export function oldBuild(env: Record<string, string | undefined> = process.env): OldBuild {
   const given = env.BENCH_OLD_DIST;
   if (given) {
     const dist = path.resolve(given);
@@ -21,10 +21,14 @@ export function oldBuild(env: NodeJS.ProcessEnv = process.env): OldBuild {
   if (!ref) return { missing: 'set BENCH_OLD_REF or BENCH_OLD_DIST' };
   let commit: string;
   try {
-    commit = execFileSync('git', ['rev-parse', '--verify', '--quiet', `${ref}^{commit}`], {
-      cwd: root,
-      encoding: 'utf8',
-    }).trim();
+    commit = execFileSync(
+      'git',
+      ['rev-parse', '--verify', '--quiet', '--end-of-options', `${ref}^{commit}`],
+      {
+        cwd: root,
+        encoding: 'utf8',
+      },
+    ).trim();
   } catch {
     return { missing: `BENCH_OLD_REF ${ref} names no commit` };
   }

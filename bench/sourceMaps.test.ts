@@ -1,4 +1,4 @@
-import { bundleName, modulePath } from './sourceMaps';
+import { bundleName, modulePath, sourceExcerpt } from './sourceMaps';
 
 describe('where a profiled function lives', () => {
   it.each([
@@ -28,5 +28,30 @@ describe('where a profiled function lives', () => {
     ['http://127.0.0.1/letraA_esp', 'letraA_esp'],
   ])('the bundle %s is %s', (url, name) => {
     expect(bundleName(url)).toBe(name);
+  });
+});
+
+describe('a source line in a profile row', () => {
+  it.each([
+    [
+      '    function renderWithHooks(current, workInProgress) {',
+      28,
+      'function renderWithHooks(current, workInProgress) {',
+    ],
+    // Near its end, the window closes on the end of the line.
+    [
+      '  [...root.querySelectorAll(\'[role="progressbar"]\')].some((el) => el.getClientRects().length > 0);',
+      62,
+      '…ogressbar"]\')].some((el) => el.getClientRects().length > 0);',
+    ],
+    // In the middle of a long line, a window from a little before the column.
+    [
+      `${'a, '.repeat(30)}function pick(row) { return row.id; } ${'b, '.repeat(30)}`,
+      90,
+      '…, a, a, a, a, a, a, function pick(row) { return row.id; } b,…',
+    ],
+    ['export const x = 1;', 500, 'export const x = 1;'],
+  ])('%s at %i shows %s', (line, column, shown) => {
+    expect(sourceExcerpt(line, column)).toBe(shown);
   });
 });

@@ -29,6 +29,13 @@ export function modulePath(source: string): string {
 export const bundleName = (url: string) =>
   (url.split(/[?#]/)[0].split('/').pop() ?? url).replace(/-[0-9a-f]{16,}(?=\.\w+$)/, '');
 
+/** A source line as a profile row shows it: trimmed, and around the column when it is long. */
+export function sourceExcerpt(line: string, column: number, width = 60): string {
+  const from = Math.max(0, Math.min(column - 20, line.length - width));
+  const cut = line.slice(from, from + width);
+  return ((from > 0 ? '…' : '') + cut.trim() + (from + width < line.length ? '…' : '')).trim();
+}
+
 export function placer(served: string, mapped: string | null): (f: CallFrame) => Place {
   const consumers = new Map<string, SourceMapConsumer | null>();
   const consumer = (url: string) => {
@@ -55,9 +62,13 @@ export function placer(served: string, mapped: string | null): (f: CallFrame) =>
     const line = (f.lineNumber ?? 0) + 1;
     const column = f.columnNumber ?? 0;
     const at = map?.originalPositionFor({ line, column });
-    if (at?.source) {
+    if (map && at?.source) {
       const module = modulePath(at.source);
-      return { module, fn: `${at.name ?? name} ${module}:${at.line}`, mapped: true };
+      // The map's name at a function's start is often its first parameter's: its source line
+      // says which function it is.
+      const text = map.sourceContentFor(at.source, true)?.split('\n')[at.line - 1];
+      const shown = text === undefined ? (at.name ?? name) : sourceExcerpt(text, at.column);
+      return { module, fn: `${module}:${at.line} ${shown}`, mapped: true };
     }
     const bundle = bundleName(f.url);
     return { module: bundle, fn: `${name} ${bundle}:${line}:${column}`, mapped: false };

@@ -52,6 +52,7 @@ describe("the benchmark's watch on hydration", () => {
         () => root.querySelector('ul').appendChild(document.createElement('li')),
         () => outside.setAttribute('data-during', '1'),
         () => root.querySelector('p').remove(),
+        () => root.appendChild(document.createElement('div')),
         () => {
           window.__noctavelHydration = { mode: 'hydrate', mismatches: 2 };
           performance.mark('noctavel:interactive');
@@ -65,16 +66,43 @@ describe("the benchmark's watch on hydration", () => {
       .map((n) => performance.getEntriesByName(n, 'mark')[0].startTime)`)) as number[];
     expect(seen).toEqual({
       ms: marks[1] - marks[0],
-      changes: 4,
+      changes: 5,
       sample: [
         'attributes class on DIV',
         'characterData on #text',
         'childList on UL +1 -0',
         'childList on DIV +0 -1',
+        'childList on DIV#root +1 -0',
       ],
       mode: 'hydrate',
       mismatches: 2,
     });
+    await page.close();
+  });
+
+  it("waits for an app whose script is fetched after the page's load", async () => {
+    const page = await handMade(
+      browser,
+      `addEventListener('load', () => fetch('/app.js').then((r) => r.text()).then((code) => {
+        performance.mark('noctavel:hydrate-start');
+        document.querySelector('li').textContent = code;
+        performance.mark('noctavel:interactive');
+      }));`,
+    );
+    // The app's script comes once the page is idle and has loaded, as a slow network brings it.
+    let sent = () => {};
+    const asked = new Promise<void>((resolve) => {
+      sent = resolve;
+    });
+    await page.route(url + 'app.js', async (r) => {
+      await page.evaluate('new Promise((r) => requestIdleCallback(() => requestIdleCallback(r)))');
+      sent();
+      await r.fulfill({ body: 'Abbadon' });
+    });
+    await page.goto(url);
+    const seen = await readHydration(page);
+    await asked;
+    expect(seen).toMatchObject({ changes: 1, sample: ['childList on LI +1 -1'] });
     await page.close();
   });
 

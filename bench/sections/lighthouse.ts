@@ -91,8 +91,8 @@ function lighthouseTargets(): { path: string; label: string }[] {
     { path: `/${article.route}`, label: `article with a picture ${article.route}` },
     { path: `/${list.route}`, label: `longest list ${list.route}` },
     { path: '/buscar', label: 'search' },
-    // The policies open from this menu's button and have no address of their own to load.
     { path: '/menu_extras_esp', label: 'extras menu (the policy opens from it)' },
+    { path: '/PoliticasPrivacidadESP', label: 'policy' },
   ];
 }
 

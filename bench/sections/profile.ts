@@ -5,7 +5,7 @@ import type { Browser } from '../../e2e/browser';
 import { exportWeb } from '../../scripts/build/export-web.mjs';
 import { pageTable } from '../../src/pages/pageTable';
 import { heaviestOf } from '../content';
-import { LIGHTHOUSE_RUNS, THROTTLE } from '../figures';
+import { LIGHTHOUSE_RUNS, record, THROTTLE } from '../figures';
 import { newPhonePage } from '../phone';
 import { traced } from '../tracing';
 import type { Section } from '../section';
@@ -56,14 +56,13 @@ export const profile: Section = {
       process.env.BENCH_PROFILE_PATH ??
       `/${heaviestOf(pageTable.filter((p) => p.kind === 'letters')).route}`;
     // The same bundles again with their source maps, for names the minifier took away.
-    const mapped = path.join(out, 'source-maps');
-    let mapsDir: string | null = mapped;
+    const maps = path.join(out, 'source-maps');
     try {
-      exportWeb(mapped, ['--source-maps'], 'ignore');
+      exportWeb(maps, ['--source-maps'], 'ignore');
     } catch {
-      mapsDir = null;
+      console.log('  (the export with source maps failed: functions keep their minified names)');
     }
-    const place = placer(dist, mapsDir && existsSync(mapsDir) ? mapsDir : null);
+    const place = placer(dist, existsSync(maps) ? maps : null);
     const places = new Map<Sample, Place>();
     const placed = (s: Sample) => {
       if (!places.has(s)) places.set(s, place(s.frame));
@@ -90,10 +89,11 @@ export const profile: Section = {
     const script = all.reduce((n, s) => n + s.dur, 0) / 1000;
     const named = all.some((s) => placed(s).mapped);
     console.log(
-      `  ${at}: ${(tasks / runs).toFixed(1)} long tasks a load, ${Math.round(taskMs / runs)} ms, ` +
-        `${Math.round(blocking / runs)} ms past 50 ms each; script in them ${Math.round(script / runs)} ms` +
-        (named ? ', named by source maps' : ', by bundle and minified name'),
+      `  ${at}: ${(tasks / runs).toFixed(1)} long tasks a load, ${Math.round(taskMs / runs)} ms` +
+        (named ? '; script named by source maps' : '; script by bundle and minified name'),
     );
+    record({ name: `profile ${at}: blocking time (trace)`, value: blocking / runs, unit: 'ms' });
+    record({ name: `profile ${at}: script in long tasks`, value: script / runs, unit: 'ms' });
     table(
       'by module',
       selfTime(all, (s) => placed(s).module),

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { preloadRoute } from '@/pages/contentCache';
+import { preloadRoute } from '@/navigator/lazyRoutes';
 
 import type { PendingTap } from './useGatedMenu';
 

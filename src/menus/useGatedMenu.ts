@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
-import { preloadRoute } from '@/pages/contentCache';
+import { preloadRoute } from '@/navigator/lazyRoutes';
 import { pushRoute, type RouteParams } from '@/routes/navigation';
 import { useSateManage } from '@/services/provider';
 import { useServices } from '@/services/services';
@@ -90,7 +90,7 @@ export function useGatedMenu(): GatedMenu {
         clearTimeout(slowTimer.current);
         if (alive.current) setPending(null);
       };
-      // The page's text loads while the remote refresh runs, so it opens already filled in.
+      // The screen and its text load while the remote refresh runs, so it opens already drawn.
       const ready = preloadRoute(route);
       void gatedNavigation(route, {
         handle: handle.current,
