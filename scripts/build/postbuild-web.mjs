@@ -56,9 +56,11 @@ const routeChunks = Object.fromEntries(
   pageTable.map((def) => [def.route, chunkOf(path.join(root, 'content', def.file))]),
 );
 
-const startScript = () => {
+// The app's scripts in the order the export runs them: the bundle, and before it the bundler's
+// runtime and the chunk of what later chunks share, when it made them.
+const startScripts = () => {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return html.match(/<script src="([^"]+)" defer><\/script>/)?.[1];
+  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
 };
 const fonts = files.filter((f) => /\/fonts\/[^/]+\.(ttf|otf|woff2?)$/.test(f));
 const homePictures = ['demonio_seleccion_idioma', 'engFlag', 'espFlag']
@@ -72,7 +74,20 @@ const homePictures = ['demonio_seleccion_idioma', 'engFlag', 'espFlag']
 // The start's placeholder shows pictures: they are asked for first, and the script and the fonts
 // once the placeholder has painted, never later: a slow picture must not hold the app back.
 // Elsewhere the pictures would only take bandwidth from what the screen needs.
-const hints = (script) => `<script>(() => {
+// Scripts added by a script run as they arrive unless told otherwise; these keep their order.
+const runScripts = (scripts) =>
+  scripts
+    .map(
+      (src) => `{
+        const s = document.createElement('script');
+        s.src = '${src}';
+        s.async = false;
+        document.body.appendChild(s);
+      }`,
+    )
+    .join('\n        ');
+
+const hints = (scripts) => `<script>(() => {
   const at = location.pathname.replace(/^\\/+|\\/+$/g, '');
   const add = (href, as, priority = 'auto') => {
     const link = document.createElement('link');
@@ -91,9 +106,7 @@ const hints = (script) => `<script>(() => {
     requestAnimationFrame(() =>
       setTimeout(() => {
         before();
-        const s = document.createElement('script');
-        s.src = '${script}';
-        document.body.appendChild(s);
+        ${runScripts(scripts)}
       }, 0),
     );
   if (at === '' || at === 'home') {
@@ -148,8 +161,8 @@ const shell = `<div id="boot" aria-hidden="true"></div>
 const file = path.join(dist, 'index.html');
 let html = readFileSync(file, 'utf8');
 if (!html.includes("rel = 'preload'")) {
-  const script = startScript();
-  if (!script) throw new Error('index.html has no start script');
+  const scripts = startScripts();
+  if (scripts.length === 0) throw new Error('index.html has no start script');
   const head = [
     '<meta name="theme-color" content="#424242">',
     '<meta name="color-scheme" content="light dark">',
@@ -157,13 +170,13 @@ if (!html.includes("rel = 'preload'")) {
     '<meta name="description" content="Noctavel: demons and demonology, in English and Spanish.">',
     '<style>html,body{background:#424242}</style>',
     `<style>${firstLookVariables()}html[data-theme=dark],html[data-theme=dark] body{background:var(--nv-back)}</style>`,
-    hints(script),
+    hints(scripts),
     shellStyle,
   ].join('\n    ');
   html = html.replace('</head>', `    ${head}\n  </head>`);
   html = html.replace('<body>', `<body>\n    ${shell}`);
   // The head's script starts the app's script.
-  html = html.replace(/\s*<script src="[^"]+" defer><\/script>/, '');
+  html = html.replace(/\s*<script src="[^"]+" defer><\/script>/g, '');
   writeFileSync(file, html);
 }
 console.log(`index.html: preloads for ${Object.keys(routeChunks).length} addresses`);

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { preloadRoute } from '@/pages/contentCache';
+import { preloadRoute } from '@/navigator/lazyRoutes';
 
 import { useEntryState, type EntryState, type PendingTap } from './pendingTap';
 

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+import { preloadRoute } from '@/navigator/lazyRoutes';
 import { prepareScreen, type Unprepare } from '@/navigator/prepareScreen';
-import { preloadRoute } from '@/pages/contentCache';
 import { pushRoute, type RouteParams } from '@/routes/navigation';
 import { useSateManage } from '@/services/provider';
 import { useServices } from '@/services/services';
@@ -87,7 +87,7 @@ export function useGatedMenu(): GatedMenu {
         clearTimeout(slowTimer.current);
         if (alive.current) pending.clear();
       };
-      // While the remote refresh runs, the page gets ready: its text and screen load and, once
+      // While the remote refresh runs, the page gets ready: its screen and text load and, once
       // they are in, it is drawn hidden, so that the push only has to show it.
       let unprepare: Unprepare = () => undefined;
       const ready = preloadRoute(route).then(() => {
