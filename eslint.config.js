@@ -33,5 +33,15 @@ module.exports = defineConfig([
       ],
     },
   },
-  { ignores: ['dist/*', 'bench/out/*', '.expo/*', 'android/*', 'ios/*', 'src/generated/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'bench/out/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'src/generated/*',
+      'public/_search/*',
+    ],
+  },
 ]);

@@ -18,7 +18,7 @@ const run = (command, args, env = {}) =>
 const steps = [
   {
     name: 'search index',
-    why: 'the bundle holds the search index and the name lists, built from the content files',
+    why: "the bundle holds the name lists and the search's tables, built from the content files; the search's worker and index files go into public/, which the export copies",
     run: () => run(bin('tsx'), [step('build-search-index.ts')]),
   },
   {

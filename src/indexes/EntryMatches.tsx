@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { Language } from '@/locale/language';
 import { uiTexts } from '@/locale/uiTexts';
 import type { Hit } from '@/search/hit';
-import { loadFullText, loadNames } from '@/search/loadIndex';
 import { ResultRow } from '@/search/ResultRow';
+import { searcher } from '@/search/searcher';
 import { sheet } from '@/theme';
 
 /** Entries shown under a letter index's "search all entries". */
@@ -23,13 +23,16 @@ function useEntryMatches(lang: Language, text: string): Hit[] {
   useEffect(() => {
     if (!text.trim()) return;
     let open = true;
-    const show = (index: { search: (q: string) => Hit[] }) =>
-      open && setFound({ text, hits: firstEntries(index.search(text)) });
     const fail = (error: unknown) => console.log(`search ${lang}: ${String(error)}`);
-    loadNames(lang).then(show, fail);
-    loadFullText(lang).then(show, fail);
+    // Asked again as each part of the index arrives.
+    const show = () =>
+      searcher
+        .find({ lang, text })
+        .then((f) => open && setFound({ text, hits: firstEntries(f.hits) }), fail);
+    const end = searcher.watch(lang, show, fail);
     return () => {
       open = false;
+      end();
     };
   }, [lang, text]);
   return found.text === text ? found.hits : [];
