@@ -13,7 +13,8 @@ import {
 import { Loading } from '@/components/Loading';
 import { useSearchField } from '@/components/searchField';
 import { TitleBar, TitleBarAction } from '@/components/TitleBar';
-import { GatedEntry, PendingIndicator, pendingState, type EntryState } from '@/menus/GatedEntry';
+import { GatedEntry, PendingIndicator } from '@/menus/GatedEntry';
+import type { PendingTap } from '@/menus/pendingTap';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import type { RowIcon } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
@@ -58,10 +59,10 @@ interface RowProps {
   route: string;
   icon: RowIcon;
   onOpen: (route: string) => void;
-  state: EntryState;
+  pending: PendingTap;
 }
 
-const RowContent = memo(function RowContent({ label, route, icon, onOpen, state }: RowProps) {
+const RowContent = memo(function RowContent({ label, route, icon, onOpen, pending }: RowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   return (
@@ -69,19 +70,23 @@ const RowContent = memo(function RowContent({ label, route, icon, onOpen, state 
       <GatedEntry
         label={label}
         route={route}
-        state={state}
+        pending={pending}
         // The route is taken at the tap: the list may change before the page opens.
         onPress={() => onOpen(route)}
         android_ripple={{ color: colors.ripple }}
         style={styles.row}
         pressedStyle={styles.rowPressed}
       >
-        <Image source={icon.source} style={icon.style} />
-        <Text style={styles.rowLabel}>{label}</Text>
-        {state === 'slow' ? (
-          <PendingIndicator state={state} color={colors.accentText} style={styles.working} />
-        ) : (
-          <Image source={chevron} style={styles.chevron} />
+        {(state) => (
+          <>
+            <Image source={icon.source} style={icon.style} />
+            <Text style={styles.rowLabel}>{label}</Text>
+            {state === 'slow' ? (
+              <PendingIndicator state={state} color={colors.accentText} style={styles.working} />
+            ) : (
+              <Image source={chevron} style={styles.chevron} />
+            )}
+          </>
         )}
       </GatedEntry>
       <View style={styles.divider} />
@@ -220,7 +225,7 @@ export const IndexScreen = ({
               icon={icon}
               hidden={!shown.has(item)}
               onOpen={navigate}
-              state={pendingState(pending, item.route)}
+              pending={pending}
             />
           ))}
         </ScrollView>
