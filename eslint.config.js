@@ -17,14 +17,31 @@ module.exports = defineConfig([
   },
   {
     // A module that reaches itself through its imports cannot be read top-down; the resolver
-    // follows the "@/" paths of tsconfig and the platform files the bundlers pick.
+    // follows the "@/" paths of tsconfig and the platform files the bundlers pick. A circle
+    // through an import() is kept: the screens fetched late open one another by route, and such
+    // a module is whole before anything of it is used.
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
         node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'] },
       },
     },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
   },
-  { ignores: ['dist/*', 'bench/out/*', '.expo/*', 'android/*', 'ios/*', 'src/generated/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'bench/out/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'src/generated/*',
+      'public/_search/*',
+    ],
+  },
 ]);

@@ -1,4 +1,6 @@
-// The figures a run collects, each printed as it is measured and kept for bench/results.json.
+// The figures a run collects, each printed as it is measured beside its target and its value in
+// the last run, and kept for bench/results.json.
+import type { LastRun } from './lastRun';
 
 // Nine runs hold a median steady to a few per cent at 4× CPU; each figure prints its spread.
 export const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -8,6 +10,7 @@ export const THROTTLE = 4;
 
 export interface Figure {
   name: string;
+  /** NaN when it could not be measured (written as null); `note` then says why. */
   value: number;
   unit: string;
   target?: string;
@@ -17,9 +20,10 @@ export interface Figure {
   runs?: number;
   /** The same figure in the last run's results, printed beside it. */
   lastRun?: number;
+  note?: string;
 }
 /** A figure, with its bound when it has a target: the target's text and verdict follow from it. */
-interface Measured {
+export interface Measured {
   name: string;
   value: number;
   unit: string;
@@ -28,31 +32,60 @@ interface Measured {
   spread?: [number, number];
   runs?: number;
   lastRun?: number;
+  note?: string;
 }
 
 export const figures: Figure[] = [];
 
-export const record = ({ max, min, ...m }: Measured) => {
-  const f: Figure =
-    max !== undefined
-      ? { ...m, target: `≤ ${max} ${m.unit}`.trim(), ok: m.value <= max }
-      : min !== undefined
-        ? { ...m, target: `≥ ${min} ${m.unit}`.trim(), ok: m.value >= min }
-        : m;
-  figures.push(f);
-  const mark = f.ok === undefined ? '' : f.ok ? '  ok' : '  MISSED';
-  const spread = f.spread ? ` [${round(f.spread[0])}–${round(f.spread[1])}, ${f.runs} runs]` : '';
-  const last = f.lastRun === undefined ? '' : ` (last run ${round(f.lastRun)} ${f.unit})`;
-  console.log(
-    `  ${f.name}: ${round(f.value)} ${f.unit}${spread}${last}${f.target ? ` (target ${f.target})` : ''}${mark}`,
-  );
+let last: LastRun | null = null;
+/** The run each figure is printed beside from now on. */
+export const compareWith = (run: LastRun | null) => {
+  last = run;
 };
+
+/** The figure a measurement makes: its target and verdict, and the last run's value. */
+export function figureOf({ max, min, ...m }: Measured, lastRun: LastRun | null): Figure {
+  const measured = !Number.isNaN(m.value);
+  const bound =
+    max !== undefined
+      ? { target: `≤ ${max} ${m.unit}`.trim(), ...(measured && { ok: m.value <= max }) }
+      : min !== undefined
+        ? { target: `≥ ${min} ${m.unit}`.trim(), ...(measured && { ok: m.value >= min }) }
+        : {};
+  const before = m.lastRun ?? lastRun?.values.get(m.name);
+  return { ...m, ...bound, ...(before !== undefined && { lastRun: before }) };
+}
+
+const round = (n: number) => (Math.abs(n) >= 100 ? Math.round(n) : Math.round(n * 100) / 100);
+export const shown = (n: number | undefined, unit: string) =>
+  n === undefined ? '–' : Number.isNaN(n) ? 'n/a' : `${round(n)} ${unit}`.trim();
+export const verdict = (f: Figure) =>
+  f.target === undefined ? '' : f.ok === undefined ? 'n/a' : f.ok ? 'ok' : 'MISSED';
+
+/** One figure's line as a run prints it. */
+export function formatFigure(f: Figure): string {
+  const spread = f.spread ? ` [${round(f.spread[0])}–${round(f.spread[1])}, ${f.runs} runs]` : '';
+  const note = f.note ? ` (${f.note})` : '';
+  const target = f.target ? `  target ${f.target}` : '';
+  const mark = verdict(f) ? `  ${verdict(f)}` : '';
+  return `  ${f.name}: ${shown(f.value, f.unit)}${spread}${note}${target}  last run ${shown(f.lastRun, f.unit)}${mark}`;
+}
+
+export const record = (m: Measured) => {
+  const f = figureOf(m, last);
+  figures.push(f);
+  console.log(formatFigure(f));
+};
+
+/** A figure that this build cannot give: printed and kept as n/a, beside its target. */
+export const recordMissing = (m: Omit<Measured, 'value'> & { note: string }) =>
+  record({ ...m, value: NaN });
 
 /** A figure measured over runs: the median, with the spread printed and kept beside it. */
 export const recordRuns = (m: Omit<Measured, 'value'>, samples: number[]) => {
   const kept = samples.filter((x) => !Number.isNaN(x));
   if (kept.length === 0) {
-    console.log(`  ${m.name}: no run finished`);
+    recordMissing({ ...m, note: m.note ?? 'no run finished' });
     return NaN;
   }
   const value = median(kept);
@@ -60,5 +93,28 @@ export const recordRuns = (m: Omit<Measured, 'value'>, samples: number[]) => {
   return value;
 };
 
-const round = (n: number) => (Math.abs(n) >= 100 ? Math.round(n) : Math.round(n * 100) / 100);
+/**
+ * Every figure with a target, as one table: this run, the target, the last run and the verdict,
+ * then how many targets were met, missed and not measured.
+ */
+export function targetTable(all: readonly Figure[]): string[] {
+  const rows = all
+    .filter((f) => f.target !== undefined)
+    .map((f) => [f.name, shown(f.value, f.unit), f.target!, shown(f.lastRun, f.unit), verdict(f)]);
+  const head = ['figure', 'this run', 'target', 'last run', ''];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (r: string[]) =>
+    r
+      .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
+  if (rows.length === 0) return ['no figure with a target in this run'];
+  const count = (v: string) => rows.filter((r) => r[4] === v).length;
+  return [
+    line(head),
+    ...rows.map(line),
+    `${count('ok')} targets met, ${count('MISSED')} missed, ${count('n/a')} not measured`,
+  ];
+}
+
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

@@ -1,7 +1,8 @@
 /**
  * npm run bench: builds the production web export, serves it compressed on 127.0.0.1, drives
- * headless Chromium at a phone's size, prints one table of figures against their targets and
- * writes the same figures to bench/results.json. Each section measures on its own (sections/).
+ * headless Chromium at a phone's size, prints each figure beside its target and its value in the
+ * last full run (bench/results.json), then the table of every target, and writes the figures to
+ * bench/results.json. Each section measures on its own (sections/).
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
@@ -11,15 +12,18 @@ import { launchChromium } from '../e2e/browser';
 import { startServer } from '../scripts/build/serve.mjs';
 import { root } from '../scripts/project.mjs';
 
-import { figures, RUNS, THROTTLE } from './figures';
+import { compareWith, figures, RUNS, targetTable, THROTTLE } from './figures';
+import { readLastRun } from './lastRun';
 import type { Section } from './section';
 import { bundle } from './sections/bundle';
 import { growth } from './sections/growth';
+import { hydrationSection } from './sections/hydration';
 import { input } from './sections/input';
 import { lighthouseSection } from './sections/lighthouse';
 import { memorySection } from './sections/memory';
 import { native } from './sections/native';
 import { parser } from './sections/parser';
+import { profile } from './sections/profile';
 import { search } from './sections/search';
 import { tap } from './sections/tap';
 
@@ -28,6 +32,8 @@ const sections: Section[] = [
   native,
   parser,
   lighthouseSection,
+  hydrationSection,
+  profile,
   tap,
   growth,
   input,
@@ -39,6 +45,7 @@ const sections: Section[] = [
 const only = process.env.BENCH_ONLY?.split(',');
 const dist = path.join(root, 'dist');
 const out = path.join(root, 'bench', 'out');
+const resultsFile = path.join(root, 'bench', 'results.json');
 
 async function main() {
   // BENCH_REUSE_DIST=1 measures the export already in dist/, for a second look at a build.
@@ -47,6 +54,13 @@ async function main() {
     execFileSync('npm', ['run', '-s', 'build:web'], { cwd: root, stdio: 'ignore' });
   }
   rmSync(out, { recursive: true, force: true });
+  const lastRun = readLastRun(resultsFile);
+  console.log(
+    lastRun
+      ? `Each figure beside the last full run's, of ${lastRun.date}`
+      : 'No last run: bench/results.json is missing or unreadable',
+  );
+  compareWith(lastRun);
   const server = await startServer(dist, 0);
   const address = server.address();
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -62,16 +76,11 @@ async function main() {
   }
   const results = { date: new Date().toISOString(), runs: RUNS, cpuThrottling: THROTTLE, figures };
   // A partial run prints its figures but leaves the last full results as they were.
-  if (!only) {
-    writeFileSync(
-      path.join(root, 'bench', 'results.json'),
-      JSON.stringify(results, null, 2) + '\n',
-    );
-  }
-  const missed = figures.filter((f) => f.ok === false);
+  if (!only) writeFileSync(resultsFile, JSON.stringify(results, null, 2) + '\n');
   console.log(
-    `\n${figures.filter((f) => f.ok).length} targets met, ${missed.length} missed; figures in bench/results.json`,
+    `\nTargets: this run beside the last${only ? '' : '; figures in bench/results.json'}`,
   );
+  for (const line of targetTable(figures)) console.log(`  ${line}`);
 }
 
 main().catch((e) => {

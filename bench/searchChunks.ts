@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -6,25 +6,29 @@ export interface ChunkSize {
   name: string;
   /** Gzip KB as built now. */
   value: number;
-  /** What the last run's results say, when they hold this chunk. */
-  lastRun?: number;
 }
 
 /**
- * The search index's chunks (names and full text of each language) as the app fetches them,
- * each beside its size in the last run's results: the index must not grow unnoticed.
+ * The search index's chunks (names, then each chunk of the full text, of each language) as the
+ * app fetches them; each prints beside its size in the last run, so the index cannot grow
+ * unnoticed.
  */
 export function searchChunkSizes(root: string): ChunkSize[] {
-  const resultsFile = path.join(root, 'bench', 'results.json');
-  const last: { figures?: { name: string; value: number }[] } = existsSync(resultsFile)
-    ? JSON.parse(readFileSync(resultsFile, 'utf8'))
-    : {};
-  const before = new Map((last.figures ?? []).map((f) => [f.name, f.value]));
-  return ['en', 'es'].flatMap((lang) =>
-    ['names', 'text'].map((part) => {
-      const name = `search index chunk ${part} ${lang} (gzip)`;
-      const file = path.join(root, 'src', 'generated', `search-${part}.${lang}.json`);
-      return { name, value: gzipSync(readFileSync(file)).length / 1024, lastRun: before.get(name) };
-    }),
-  );
+  const generated = path.join(root, 'src', 'generated');
+  const files = readdirSync(generated);
+  return ['en', 'es'].flatMap((lang) => {
+    const chunk = new RegExp(`^search-text\\.${lang}\\.(\\d+)\\.json$`);
+    const text = files
+      .map((f) => chunk.exec(f))
+      .filter((m) => m !== null)
+      .sort((a, b) => Number(a[1]) - Number(b[1]))
+      .map((m) => m[0]);
+    return [
+      { part: 'names', file: `search-names.${lang}.json` },
+      ...text.map((file, i) => ({ part: `text ${i + 1}/${text.length}`, file })),
+    ].map(({ part, file }) => ({
+      name: `search index chunk ${part} ${lang} (gzip)`,
+      value: gzipSync(readFileSync(path.join(generated, file))).length / 1024,
+    }));
+  });
 }

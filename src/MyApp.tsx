@@ -16,9 +16,8 @@ import { TouchShield } from '@/components/TouchShield';
 import { useAppFonts } from '@/fonts';
 import { ScreenLanguageProvider } from '@/locale/screenLanguage';
 import { policyScreens } from '@/navigator/policyScreens';
-import { getApplicationRoutes } from '@/navigator/routes';
+import { getApplicationRoutes, NotFoundScreen } from '@/navigator/routes';
 import { createStackNavigator } from '@/navigator/Stack';
-import { NotFoundPage } from '@/NotFoundPage';
 import { pageByRoute } from '@/pages/pageTable';
 import { removeBootShell } from '@/platform/bootShell';
 import { watchFragment } from '@/platform/history';
@@ -135,7 +134,7 @@ export const MyApp = () => {
           {Object.entries(policyScreens).map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={screen} />
           ))}
-          <Stack.Screen name={NOT_FOUND} component={NotFoundPage} />
+          <Stack.Screen name={NOT_FOUND} component={NotFoundScreen} />
         </Stack.Navigator>
       </NavigationContainer>
       <TouchShield />

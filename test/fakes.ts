@@ -53,3 +53,18 @@ export const fakePush = () =>
     watchPushSubscription: jest.fn<void, Parameters<PushService['watchPushSubscription']>>(),
     watchEmailSubscription: jest.fn<void, Parameters<PushService['watchEmailSubscription']>>(),
   }) satisfies PushService;
+
+/**
+ * Keeps the console quiet in each test of the block it is called in, for failures that the
+ * code under test logs on purpose and the test reads from the screen.
+ */
+export function quietConsole(): void {
+  let spies: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    spies = [
+      jest.spyOn(console, 'log').mockImplementation(() => undefined),
+      jest.spyOn(console, 'error').mockImplementation(() => undefined),
+    ];
+  });
+  afterEach(() => spies.forEach((s) => s.mockRestore()));
+}

@@ -72,10 +72,10 @@ async function lighthouse(out: string, url: string, label: string) {
     return;
   }
   const of = (k: keyof LighthouseRun) => done.map((r) => r[k]);
-  recordRuns({ name: `Lighthouse ${label}: performance`, unit: '', min: 95 }, of('score'));
+  recordRuns({ name: `Lighthouse ${label}: performance`, unit: '', min: 98 }, of('score'));
   recordRuns({ name: `Lighthouse ${label}: FCP`, unit: 'ms' }, of('fcp'));
-  recordRuns({ name: `Lighthouse ${label}: LCP`, unit: 'ms', max: 1500 }, of('lcp'));
-  recordRuns({ name: `Lighthouse ${label}: TBT`, unit: 'ms', max: 100 }, of('tbt'));
+  recordRuns({ name: `Lighthouse ${label}: LCP`, unit: 'ms', max: 1200 }, of('lcp'));
+  recordRuns({ name: `Lighthouse ${label}: TBT`, unit: 'ms', max: 50 }, of('tbt'));
   recordRuns({ name: `Lighthouse ${label}: CLS`, unit: '', max: 0.02 }, of('cls'));
 }
 
@@ -91,8 +91,8 @@ function lighthouseTargets(): { path: string; label: string }[] {
     { path: `/${article.route}`, label: `article with a picture ${article.route}` },
     { path: `/${list.route}`, label: `longest list ${list.route}` },
     { path: '/buscar', label: 'search' },
-    // The policies open from this menu's button and have no address of their own to load.
     { path: '/menu_extras_esp', label: 'extras menu (the policy opens from it)' },
+    { path: '/PoliticasPrivacidadESP', label: 'policy' },
   ];
 }
 

@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import { root } from '../project.mjs';
 
+import { exportWeb } from './export-web.mjs';
+
 const dist = path.resolve(root, process.argv[2] ?? 'dist');
 const step = (file) => path.join(root, 'scripts', 'build', file);
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -16,7 +18,7 @@ const run = (command, args, env = {}) =>
 const steps = [
   {
     name: 'search index',
-    why: 'the bundle holds the search index and the name lists, built from the content files',
+    why: "the bundle holds the name lists and the search's tables, built from the content files; the search's worker and index files go into public/, which the export copies",
     run: () => run(bin('tsx'), [step('build-search-index.ts')]),
   },
   {
@@ -27,13 +29,7 @@ const steps = [
   {
     name: 'export',
     why: 'the bundles, the assets and index.html, offline, with unused exports shaken out',
-    run: () =>
-      run(bin('expo'), ['export', '--platform', 'web', '--output-dir', dist], {
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      }),
+    run: () => exportWeb(dist),
   },
   {
     name: 'first paint',

@@ -48,6 +48,8 @@ export function policyFor(html, settings) {
     "img-src 'self' data:",
     "font-src 'self' data:",
     ['connect-src', "'self'", ...connectSources(settings)].join(' '),
+    // The offline worker and the search's worker, both scripts of the site itself.
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

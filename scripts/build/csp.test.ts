@@ -31,6 +31,10 @@ describe('the page policy', () => {
     expect(scripts.join(' ')).not.toMatch(/unsafe/);
   });
 
+  it("lets only the site's own scripts run as workers", () => {
+    expect(directive(policyFor(page, {}), 'worker-src')).toEqual(["'self'"]);
+  });
+
   it('is written once, first after the charset, and replaced when the page changes', () => {
     const once = withPolicy(page, {});
     const changed = once.replace(second, 'void 0;');

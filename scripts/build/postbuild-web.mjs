@@ -7,6 +7,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { pageTable } from '../../src/pages/pageTable';
+import { policies } from '../../src/routes/routeTable';
 import { root, walk } from '../project.mjs';
 
 import { PAINTED_DARK_ID } from '../../src/platform/bootShell/index.web';
@@ -58,9 +59,23 @@ const routeChunks = Object.fromEntries(
   pageTable.map((def) => [def.route, chunkOf(path.join(root, 'content', def.file))]),
 );
 
-const startScript = () => {
+// The app's scripts in the order the export runs them: the bundle, and before it the bundler's
+// runtime and the chunk of what later chunks share, when it made them.
+// The screens every address but the start draws are one chunk, the policies another.
+const codeChunk = (name) => {
+  const found = chunks.filter((f) => f.replace(/-[0-9a-f]+\.js$/, '') === name);
+  if (found.length !== 1)
+    throw new Error(`expected one chunk named ${name}, found ${found.length}`);
+  return jsDir + found[0];
+};
+const screensChunk = codeChunk('screens');
+const policyChunks = Object.fromEntries(
+  Object.keys(policies).map((name) => [name, codeChunk('policies')]),
+);
+
+const startScripts = () => {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return html.match(/<script src="([^"]+)" defer><\/script>/)?.[1];
+  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
 };
 const fonts = files.filter((f) => /\/fonts\/[^/]+\.(ttf|otf|woff2?)$/.test(f));
 const homePictures = ['demonio_seleccion_idioma', 'engFlag', 'espFlag']
@@ -69,12 +84,25 @@ const homePictures = ['demonio_seleccion_idioma', 'engFlag', 'espFlag']
 
 // What each address needs first, and the app's script started once the painted screen has
 // painted. Every address needs the script and the fonts (the app draws no screen before they are
-// in); a page's address also the chunk of its text, so that it does not wait for the script to
-// ask for it.
+// in); any other than the start's also the chunk of its screen, and a page's the chunk of its
+// text, so that it does not wait for the script to ask for them.
 // The start's placeholder shows pictures: they are asked for first, and the script and the fonts
 // once the placeholder has painted, never later: a slow picture must not hold the app back.
 // Elsewhere the pictures would only take bandwidth from what the screen needs.
-const hints = (script) => `<script>(() => {
+// Scripts added by a script run as they arrive unless told otherwise; these keep their order.
+const runScripts = (scripts) =>
+  scripts
+    .map(
+      (src) => `{
+        const s = document.createElement('script');
+        s.src = '${src}';
+        s.async = false;
+        document.body.appendChild(s);
+      }`,
+    )
+    .join('\n        ');
+
+const hints = (scripts) => `<script>(() => {
   const at = location.pathname.replace(/^\\/+|\\/+$/g, '');
   const add = (href, as, priority = 'auto') => {
     const link = document.createElement('link');
@@ -93,9 +121,7 @@ const hints = (script) => `<script>(() => {
     requestAnimationFrame(() =>
       setTimeout(() => {
         before();
-        const s = document.createElement('script');
-        s.src = '${script}';
-        document.body.appendChild(s);
+        ${runScripts(scripts)}
       }, 0),
     );
   if (at === '' || at === 'home') {
@@ -103,9 +129,14 @@ const hints = (script) => `<script>(() => {
     run(fonts);
   } else {
     // The page is painted from its HTML, in its fonts as soon as they are in (a late swap would
-    // move its text); the app's script and the page's text come once it has painted.
+    // move its text); the app's script, the screen's and the page's text come once it has
+    // painted.
     fonts();
     run(() => {
+      // A policy's own chunk too: the screens beneath it are in the other.
+      add('${screensChunk}', 'script');
+      const policy = ${JSON.stringify(policyChunks)}[at];
+      if (policy) add(policy, 'script');
       const text = ${JSON.stringify(routeChunks)}[at];
       if (text) add(text, 'script');
     });
@@ -172,8 +203,8 @@ const rootLook = `<script>(() => {
 const file = path.join(dist, 'index.html');
 let html = readFileSync(file, 'utf8');
 if (!html.includes("rel = 'preload'")) {
-  const script = startScript();
-  if (!script) throw new Error('index.html has no start script');
+  const scripts = startScripts();
+  if (scripts.length === 0) throw new Error('index.html has no start script');
   const head = [
     '<meta name="theme-color" content="#424242">',
     '<meta name="color-scheme" content="light dark">',
@@ -181,7 +212,7 @@ if (!html.includes("rel = 'preload'")) {
     '<meta name="description" content="Noctavel: demons and demonology, in English and Spanish.">',
     '<style>html,body{background:#424242}</style>',
     `<style>${firstLookVariables()}html[data-theme=dark],html[data-theme=dark] body{background:var(--nv-back)}</style>`,
-    hints(script),
+    hints(scripts),
     shellStyle,
   ].join('\n    ');
   html = html.replace('</head>', `    ${head}\n  </head>`);
@@ -189,7 +220,7 @@ if (!html.includes("rel = 'preload'")) {
   if (!html.includes(ROOT)) throw new Error('index.html has no empty #root');
   html = html.replace(ROOT, `${ROOT}\n    ${rootLook}`);
   // The head's script starts the app's script.
-  html = html.replace(/\s*<script src="[^"]+" defer><\/script>/, '');
+  html = html.replace(/\s*<script src="[^"]+" defer><\/script>/g, '');
   writeFileSync(file, html);
 }
 console.log(`index.html: preloads for ${Object.keys(routeChunks).length} addresses`);

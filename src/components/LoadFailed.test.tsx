@@ -7,6 +7,7 @@ import type { PageDefinition } from '@/pages/types';
 import { policyScreens } from '@/navigator/policyScreens';
 import { routeLanguage } from '@/routes/routeLanguage';
 import { getApplicationRoutes } from '@/navigator/routes';
+import { quietConsole } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 
 import { LoadBoundary } from './LoadFailed';
@@ -24,14 +25,7 @@ function flakyLoad<T>(real: () => Promise<T>) {
 }
 
 describe('what could not be loaded', () => {
-  let quiet: jest.SpyInstance[];
-  beforeEach(() => {
-    quiet = [
-      jest.spyOn(console, 'log').mockImplementation(() => undefined),
-      jest.spyOn(console, 'error').mockImplementation(() => undefined),
-    ];
-  });
-  afterEach(() => quiet.forEach((s) => s.mockRestore()));
+  quietConsole();
 
   it.each([
     ['en', 'This could not be loaded.', 'Try again'],

@@ -1,11 +1,12 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Language } from '@/locale/language';
 import { uiTexts } from '@/locale/uiTexts';
 import type { Hit } from '@/search/hit';
-import { loadFullText, loadNames } from '@/search/loadIndex';
 import { ResultRow } from '@/search/ResultRow';
+import { searcher } from '@/search/searcher';
+import { sheet } from '@/theme';
 
 /** Entries shown under a letter index's "search all entries". */
 const SHOWN = 3;
@@ -22,13 +23,16 @@ function useEntryMatches(lang: Language, text: string): Hit[] {
   useEffect(() => {
     if (!text.trim()) return;
     let open = true;
-    const show = (index: { search: (q: string) => Hit[] }) =>
-      open && setFound({ text, hits: firstEntries(index.search(text)) });
     const fail = (error: unknown) => console.log(`search ${lang}: ${String(error)}`);
-    loadNames(lang).then(show, fail);
-    loadFullText(lang).then(show, fail);
+    // Asked again as each part of the index arrives.
+    const show = () =>
+      searcher
+        .find({ lang, text })
+        .then((f) => open && setFound({ text, hits: firstEntries(f.hits) }), fail);
+    const end = searcher.watch(lang, show, fail);
     return () => {
       open = false;
+      end();
     };
   }, [lang, text]);
   return found.text === text ? found.hits : [];
@@ -48,7 +52,7 @@ export const EntryMatches = memo(function EntryMatches({
   const hits = useEntryMatches(lang, text);
   if (!hits.length) return null;
   return (
-    <View style={styles.rows}>
+    <View style={styles().rows}>
       {hits.map((hit, i) => (
         <ResultRow
           key={i}
@@ -63,4 +67,4 @@ export const EntryMatches = memo(function EntryMatches({
   );
 });
 
-const styles = StyleSheet.create({ rows: { marginTop: 16 } });
+const styles = sheet(() => ({ rows: { marginTop: 16 } }));

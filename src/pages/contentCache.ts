@@ -33,7 +33,7 @@ export function loadContent(def: PageDefinition): Promise<PageContent> {
  * Settles once the route's text is at hand (or could not be had), so that a page opens with its
  * text in the same frame as its title. Routes that are not content pages settle at once.
  */
-export function preloadRoute(route: string): Promise<void> {
+export function preloadText(route: string): Promise<void> {
   const def = pageByRoute.get(route);
   if (!def || loaded.has(route)) return Promise.resolve();
   return loadContent(def).then(

@@ -1,4 +1,4 @@
-import { preloadRoute } from './contentCache';
+import { preloadText } from './contentCache';
 import { loadDirectory } from './listLinks';
 import { pageByRoute } from './pageTable';
 import { loadArticleLinks } from './useArticleLinks';
@@ -19,7 +19,7 @@ export function preparePage(route: string): Promise<void> {
   const def = pageByRoute.get(route);
   if (!def) return Promise.resolve();
   return Promise.all([
-    preloadRoute(route),
+    preloadText(route),
     def.kind === 'list' ? quietly(loadDirectory(def.lang)) : undefined,
     def.kind === 'article' ? quietly(loadArticleLinks(def.lang)) : undefined,
   ]).then(() => undefined);

@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { preloadRoute } from '@/navigator/lazyRoutes';
 import { pushRoute, type RouteParams } from '@/routes/navigation';
 import { useNavigationClaim } from '@/services/useNavigationClaim';
 
-import { preloadRoute } from './contentCache';
-
 /**
  * Following a link is reading, not a menu tap: it opens its page with no gate, once the page's
- * text is at hand.
+ * screen and text are at hand.
  */
 export function useOpenRoute(): (route: string, params?: RouteParams) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -8,6 +8,7 @@ import esArticle from '../../content/es/articles/demonologia01.json';
 import { tokenize } from './engine';
 import { loadFullText, loadNames } from './loadIndex';
 import { BuscarEspanol, SearchEnglish } from './screens';
+import { findIn } from './searcher/local';
 import { groupsOf } from './useResultRows';
 
 const mockDispatch = jest.fn();
@@ -102,7 +103,7 @@ describe('the search screen', () => {
     const PAGE = 20;
     const [index, other] = await Promise.all([loadFullText('es'), loadNames('en')]);
     const totalOf = (q: string) =>
-      groupsOf(index, other, q, uiTexts.es.search).reduce((n, g) => n + g.hits.length, 0);
+      groupsOf(findIn(index, other, q), uiTexts.es.search).reduce((n, g) => n + g.hits.length, 0);
     const words = [...new Set(tokenize(foldText(esArticle.body)))].filter((w) => w.length > 4);
     const exact = words.find((w) => totalOf(w) === PAGE);
     const over = words.find((w) => totalOf(w) > PAGE && totalOf(w) < 2 * PAGE);

@@ -35,8 +35,9 @@ import { SearchStart } from './SearchStart';
 import { useKeptSearch } from './useKeptSearch';
 import { useQueryInAddress } from './useQueryInAddress';
 import { useResultKeys } from './useResultKeys';
+import { searcher } from './searcher';
 import { groupsOf, useResultRows, type Group } from './useResultRows';
-import { useSearchIndex } from './useSearchIndex';
+import { useSearchStage } from './useSearchStage';
 
 export type SearchTexts = UiTexts['search'];
 
@@ -52,15 +53,18 @@ export const SearchScreen = ({ lang }: { lang: Language }) => {
   const initial = start.text;
   const [query, setQuery] = useState(initial);
   const [limit, setLimit] = useState(PAGE);
-  const { index, full } = useSearchIndex(lang);
-  const { index: other } = useSearchIndex(otherLanguage(lang));
+  const other = otherLanguage(lang);
+  const stage = useSearchStage(lang);
+  const otherStage = useSearchStage(other);
   // Typing stays ahead of the results: a keystroke paints the field, the list follows.
   const shown = useDeferredValue(query);
 
-  const { visible, total, guessed } = useResultRows({
-    index,
-    full,
+  const { visible, total, guessed, hasAnswer } = useResultRows({
+    searcher,
+    lang,
+    stage,
     other,
+    otherStage,
     shown,
     texts,
     limit,
@@ -96,7 +100,8 @@ export const SearchScreen = ({ lang }: { lang: Language }) => {
     field,
     rows,
     // Enter may come before the list has caught up with the typing: the text typed decides.
-    firstFor: (text) => groupsOf(index, other, text, texts)[0]?.hits[0],
+    firstFor: (text) =>
+      searcher.find({ lang, text, other }).then((found) => groupsOf(found, texts)[0]?.hits[0]),
     query,
     onOpen: open,
     onClear: () => onChange(''),
@@ -124,7 +129,7 @@ export const SearchScreen = ({ lang }: { lang: Language }) => {
           rowRefs={onKey.rowRefs}
           onKey={onKey.fromRow}
           lang={lang}
-          none={shown.trim() !== '' && index !== null && total === 0}
+          none={hasAnswer && total === 0}
           more={total > limit}
           texts={texts}
           onOpen={open}

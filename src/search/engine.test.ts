@@ -6,7 +6,9 @@ import { entryIds } from '@/pages/anchors';
 import { pageTable } from '@/pages/pageTable';
 import type { Entry, Language } from '@/pages/types';
 
-import { buildChunks } from './build';
+import { gzipSync } from 'node:zlib';
+
+import { buildChunks, TEXT_CHUNK_BUDGET } from './build';
 import type { PageText } from './documents';
 import { SearchIndex } from './engine';
 
@@ -206,6 +208,63 @@ describe('the search index build', () => {
     expect(lists).toEqual(listNames);
     expect(new Set(names.docs.map((d) => `${d[2]}#${d[3]}`)).size).toBe(names.docs.length);
   });
+});
+
+describe('the full text in chunks', () => {
+  // In one piece: a budget no index reaches.
+  const whole = (lang: Language) => buildChunks(lang, pages, Number.MAX_SAFE_INTEGER);
+  const through = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+  it.each(['en', 'es'] as const)(
+    '%s: each chunk stays within its weight, and together they hold every term once',
+    (lang) => {
+      const { text } = buildChunks(lang, pages);
+      for (const chunk of text) {
+        expect(gzipSync(JSON.stringify(chunk)).length).toBeLessThanOrEqual(TEXT_CHUNK_BUDGET);
+      }
+      const [one] = whole(lang).text;
+      expect(text.flatMap((c) => c.index.map(([term]) => term)).sort()).toEqual(
+        one.index.map(([term]) => term).sort(),
+      );
+      expect(text.map((c) => c.head)).toEqual([one.head, ...text.slice(1).map(() => undefined)]);
+    },
+  );
+
+  // The app's own cut, and a finer one, so that a query's words and their typos and prefixes
+  // fall in different chunks.
+  it.each([
+    ['en', TEXT_CHUNK_BUDGET],
+    ['en', 12 * 1024],
+    ['es', TEXT_CHUNK_BUDGET],
+    ['es', 12 * 1024],
+  ] as const)(
+    '%s, cut at %d bytes: answers every query as the whole index does',
+    (lang, budget) => {
+      const { names, text } = buildChunks(lang, pages, budget);
+      expect(text.length).toBeGreaterThan(1);
+      const one = whole(lang);
+      const split = SearchIndex.fromChunks(through(names), through(text));
+      const single = SearchIndex.fromChunks(through(one.names), through(one.text));
+      // From every chunk: its first, middle and last terms, each also cut short, with a typo, and
+      // with a term of the next chunk.
+      const queries = text.flatMap((chunk, i) => {
+        const terms = [0, chunk.index.length >> 1, chunk.index.length - 1].map(
+          (at) => chunk.index[at][0],
+        );
+        const next = text[(i + 1) % text.length].index[0][0];
+        return terms.flatMap((t) => [
+          t,
+          t.slice(0, Math.max(2, t.length - 2)),
+          `${t.slice(0, -1)}${t.endsWith('x') ? 'y' : 'x'}`,
+          `${t} ${next}`,
+        ]);
+      });
+      for (const q of queries) expect([q, split.search(q)]).toEqual([q, single.search(q)]);
+      expect(queries.filter((q) => single.search(q).length > 0).length).toBeGreaterThan(
+        queries.length / 2,
+      );
+    },
+  );
 });
 
 describe('a search result', () => {

@@ -1,9 +1,10 @@
 /**
  * The search: a names index (headwords, list names, article titles, each also by its spelling
  * key) and a full-text index (descriptions, sources, list and article paragraphs), both
- * MiniSearch, built from the content files at build time and loaded as their own chunks.
+ * MiniSearch, built from the content files at build time and loaded as their own chunks: the
+ * names first, then the full text in chunks cut by its terms.
  */
-import MiniSearch, { type Options, type SearchResult } from 'minisearch';
+import MiniSearch, { type AsPlainObject, type Options, type SearchResult } from 'minisearch';
 
 import { variantsOf } from '@/lib/names';
 import { foldText } from '@/lib/text';
@@ -46,13 +47,28 @@ export const textOptions: Options = {
 /** A stored document: [kind, name, route, anchor, where, lead of its text, first tradition]. */
 export type StoredDoc = [DocKind, string, string, string, string, string, string];
 
+/** A MiniSearch index as it is saved. */
+export type IndexJson = AsPlainObject;
+
 export interface NamesChunk {
   docs: StoredDoc[];
-  names: string;
+  names: IndexJson;
 }
 
+/** Some of the full text's terms; the first chunk also holds what the scores count. */
 export interface TextChunk {
-  text: string;
+  head?: Omit<IndexJson, 'index'>;
+  index: IndexJson['index'];
+}
+
+/**
+ * The full-text index made whole again from all its chunks, in their order: the terms go back
+ * in as the whole index held them, so even ties (and the order of matched words) stay as they were.
+ */
+function joinText(chunks: readonly TextChunk[]): MiniSearch {
+  const head = chunks[0]?.head;
+  if (!head) throw new Error('the full text arrived without its first chunk');
+  return MiniSearch.loadJS({ ...head, index: chunks.flatMap((c) => c.index) }, textOptions);
 }
 
 // Of two equal matches, the dictionary's entry before a list's name before an article.
@@ -91,15 +107,15 @@ export class SearchIndex {
     private text: MiniSearch | null,
   ) {}
 
-  static fromChunks(names: NamesChunk, text?: TextChunk): SearchIndex {
-    const index = new SearchIndex(names.docs, MiniSearch.loadJSON(names.names, namesOptions), null);
+  static fromChunks(names: NamesChunk, text?: readonly TextChunk[]): SearchIndex {
+    const index = new SearchIndex(names.docs, MiniSearch.loadJS(names.names, namesOptions), null);
     if (text) index.addText(text);
     return index;
   }
 
-  /** The full-text half arrives after the names; until then only names are found. */
-  addText(chunk: TextChunk): void {
-    this.text = MiniSearch.loadJSON(chunk.text, textOptions);
+  /** The full text arrives after the names, all its chunks at once; until then only names are found. */
+  addText(chunks: readonly TextChunk[]): void {
+    this.text = joinText(chunks);
   }
 
   get hasText(): boolean {

@@ -13,6 +13,7 @@ import { buildChunks } from './build';
 import { SearchIndex } from './engine';
 import { excerptOf } from './excerpt';
 import { TYPO_TIER } from './hit';
+import { findIn } from './searcher/local';
 import { groupsOf } from './useResultRows';
 
 const root = path.join(__dirname, '..', '..', 'content');
@@ -75,8 +76,8 @@ describe('a small index', () => {
     const texts = uiTexts.en.search;
     // "Zebub" stands in the Spanish Belcebú's text, not in its name.
     expect(es.search('zebub').map((h) => h.name)).toEqual(['Belcebú']);
-    expect(groupsOf(en, es, 'zebub', texts).find((g) => g.key === 'other')).toBeUndefined();
-    const other = groupsOf(en, es, 'belcebu', texts).find((g) => g.key === 'other');
+    expect(groupsOf(findIn(en, es, 'zebub'), texts).find((g) => g.key === 'other')).toBeUndefined();
+    const other = groupsOf(findIn(en, es, 'belcebu'), texts).find((g) => g.key === 'other');
     expect(other?.hits.map((h) => h.name)).toEqual(['Belcebú']);
   });
 });

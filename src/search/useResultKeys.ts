@@ -18,7 +18,7 @@ export function useResultKeys({
 }: {
   field: RefObject<TextInput | null>;
   rows: readonly Hit[];
-  firstFor: (query: string) => Hit | undefined;
+  firstFor: (query: string) => Promise<Hit | undefined>;
   query: string;
   onOpen: (hit: Hit) => void;
   onClear: () => void;
@@ -36,8 +36,17 @@ export function useResultKeys({
       const move = keyMove(key, at, at < 0 ? Math.max(now.rows.length, 1) : now.rows.length);
       if (!move) return false;
       if ('open' in move) {
-        const hit = at < 0 ? now.firstFor(now.query) : now.rows[move.open];
-        if (hit) now.onOpen(hit);
+        if (at >= 0) {
+          const hit = now.rows[move.open];
+          if (hit) now.onOpen(hit);
+        } else {
+          // The search answers when it has: a text changed since then opens nothing.
+          const asked = now.query;
+          now.firstFor(asked).then(
+            (hit) => hit && latest.current.query === asked && latest.current.onOpen(hit),
+            (error) => console.log(`search: ${String(error)}`),
+          );
+        }
       } else if ('clear' in move) {
         field.current?.clear();
         now.onClear();

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { uiTexts } from '@/locale/uiTexts';
 
-import type { SearchIndex } from './engine';
 import { TYPO_TIER, type Hit, type Tier } from './hit';
+import type { Searcher } from './searcher';
 import { FIRST_ROWS, useResultRows } from './useResultRows';
 
 jest.useFakeTimers();
@@ -26,36 +26,40 @@ const hit = (id: number, kind: Hit['kind'], tier: Tier = 0): Hit => ({
   more: 0,
 });
 
-/** An index that answers every text with the same hits, and the other language's names alone. */
-const indexOf = (hits: Hit[]) =>
-  ({
-    search: (_: string, options: { namesOnly?: boolean } = {}) =>
-      options.namesOnly ? hits.filter((h) => h.kind === 'entry') : hits,
-  }) as unknown as SearchIndex;
+/** A searcher whose indexes are loaded, that answers every text with the same hits. */
+const searcherOf = (hits: Hit[], other: Hit[] = []): Searcher => ({
+  watch: () => () => undefined,
+  find: async () => ({ hits, foreign: other }),
+});
 
-const rows = (props: Partial<Parameters<typeof useResultRows>[0]>) =>
-  renderHook((p: Parameters<typeof useResultRows>[0]) => useResultRows(p), {
-    initialProps: {
-      index: null,
-      full: false,
-      other: null,
-      shown: '',
-      texts,
-      limit: 20,
-      initial: '',
-      ...props,
-    },
-  });
+type Input = Parameters<typeof useResultRows>[0];
+const base: Input = {
+  searcher: searcherOf([]),
+  lang: 'en',
+  stage: 'full',
+  other: 'es',
+  otherStage: 'names',
+  shown: '',
+  texts,
+  limit: 20,
+  initial: '',
+};
+
+/** The hook's rows once the searcher has answered. */
+const rows = async (props: Partial<Input>) => {
+  const hook = renderHook((p: Input) => useResultRows(p), { initialProps: { ...base, ...props } });
+  await act(async () => undefined);
+  return hook;
+};
 
 const counts = (groups: { key: string; hits: Hit[] }[]) =>
   groups.map((g) => [g.key, g.hits.length]);
 
 describe("a text's result rows", () => {
-  it('in groups by kind, then the other dictionary; none for an empty text or no index yet', () => {
+  it('in groups by kind, then the other dictionary; none for an empty text or no index yet', async () => {
     const mixed = [hit(1, 'article'), hit(2, 'entry'), hit(3, 'list'), hit(4, 'entry')];
-    const { result } = rows({
-      index: indexOf(mixed),
-      other: indexOf([hit(9, 'entry')]),
+    const { result } = await rows({
+      searcher: searcherOf(mixed, [hit(9, 'entry'), hit(10, 'article')]),
       shown: 'a',
       initial: 'a',
     });
@@ -71,22 +75,18 @@ describe("a text's result rows", () => {
       texts.articles,
       texts.otherLanguage,
     ]);
-    expect(rows({ index: indexOf(mixed), shown: '  ' }).result.current.groups).toEqual([]);
-    expect(rows({ index: null, shown: 'a' }).result.current.total).toBe(0);
+    const blank = await rows({ searcher: searcherOf(mixed), shown: '  ' });
+    expect(blank.result.current.groups).toEqual([]);
+    const loading = await rows({ searcher: searcherOf(mixed), stage: null, shown: 'a' });
+    expect(loading.result.current.total).toBe(0);
   });
 
-  it('a new text draws its first rows at once, and the rest of its page after, up to the limit', () => {
+  it('a new text draws its first rows at once, and the rest of its page after, up to the limit', async () => {
     const many = Array.from({ length: 30 }, (_, i) => hit(i, i < 25 ? 'entry' : 'article'));
-    const { result, rerender } = rows({ index: indexOf(many), shown: '', limit: 20 });
-    rerender({
-      index: indexOf(many),
-      full: false,
-      other: null,
-      shown: 'b',
-      texts,
-      limit: 20,
-      initial: '',
-    });
+    const searcher = searcherOf(many);
+    const { result, rerender } = await rows({ searcher, shown: '', limit: 20 });
+    rerender({ ...base, searcher, shown: 'b', limit: 20 });
+    await act(async () => undefined);
     expect(counts(result.current.visible)).toEqual([
       ['entry', FIRST_ROWS],
       ['article', 0],
@@ -100,18 +100,42 @@ describe("a text's result rows", () => {
     expect(result.current.total).toBe(30);
   });
 
-  it('the text the screen opened with is drawn whole at once', () => {
+  it('the text the screen opened with is drawn whole at once', async () => {
     const many = Array.from({ length: 15 }, (_, i) => hit(i, 'entry'));
-    const { result } = rows({ index: indexOf(many), shown: 'c', initial: 'c', limit: 20 });
+    const { result } = await rows({
+      searcher: searcherOf(many),
+      shown: 'c',
+      initial: 'c',
+      limit: 20,
+    });
     expect(counts(result.current.visible)).toEqual([['entry', 15]]);
+  });
+
+  it('a text typed after the field was emptied never shows the answer of the text before', async () => {
+    let answer: (found: { hits: Hit[]; foreign: Hit[] }) => void = () => undefined;
+    const searcher: Searcher = {
+      watch: () => () => undefined,
+      find: ({ text }) =>
+        text === 'asmo'
+          ? Promise.resolve({ hits: [hit(1, 'entry')], foreign: [] })
+          : new Promise((resolve) => (answer = resolve)),
+    };
+    const { result, rerender } = await rows({ searcher, shown: 'asmo', initial: 'asmo' });
+    expect(result.current.total).toBe(1);
+    rerender({ ...base, searcher, shown: '' });
+    rerender({ ...base, searcher, shown: 'b' });
+    await act(async () => undefined);
+    expect([result.current.groups, result.current.hasAnswer]).toEqual([[], false]);
+    await act(async () => answer({ hits: [hit(2, 'list'), hit(3, 'list')], foreign: [] }));
+    expect(counts(result.current.groups)).toEqual([['list', 2]]);
   });
 
   it.each([
     ['every row a guess', true, [hit(1, 'entry', TYPO_TIER), hit(2, 'list', TYPO_TIER)]],
     ['one row found as typed', false, [hit(1, 'entry', TYPO_TIER), hit(2, 'list', 1)]],
     ['no rows', false, []],
-  ])('%s: said to be guesses, %s', (_, guessed, hits) => {
-    const { result } = rows({ index: indexOf(hits), shown: 'd', initial: 'd' });
+  ])('%s: said to be guesses, %s', async (_, guessed, hits) => {
+    const { result } = await rows({ searcher: searcherOf(hits), shown: 'd', initial: 'd' });
     expect(result.current.guessed).toBe(guessed);
   });
 });

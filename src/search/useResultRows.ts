@@ -1,9 +1,10 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 
+import type { Language } from '@/locale/language';
 import type { UiTexts } from '@/locale/uiTexts';
 
-import type { SearchIndex } from './engine';
 import { TYPO_TIER, type Hit } from './hit';
+import type { Found, Searcher, Stage } from './searcher';
 
 type SearchTexts = UiTexts['search'];
 
@@ -20,15 +21,7 @@ export interface Group {
 }
 
 /** A query's results as the screen lists them: by kind, then the other dictionary's names. */
-export function groupsOf(
-  index: SearchIndex | null,
-  other: SearchIndex | null,
-  query: string,
-  texts: SearchTexts,
-): Group[] {
-  if (!index || !query.trim()) return [];
-  const hits = index.search(query);
-  const foreign = other ? other.search(query, { namesOnly: true }) : [];
+export function groupsOf({ hits, foreign }: Found, texts: SearchTexts): Group[] {
   return [
     { key: 'entry', title: texts.dictionary, hits: hits.filter((h) => h.kind === 'entry') },
     { key: 'list', title: texts.lists, hits: hits.filter((h) => h.kind === 'list') },
@@ -38,11 +31,13 @@ export function groupsOf(
 }
 
 interface ResultRowsInput {
-  index: SearchIndex | null;
-  /** Whether `index` holds its full text yet: the same index searches again once it does. */
-  full: boolean;
-  /** The other language's index, for its names. */
-  other: SearchIndex | null;
+  searcher: Searcher;
+  lang: Language;
+  /** How much of the language's index is loaded: each part searches again. */
+  stage: Stage | null;
+  /** The other language, for its names, and how much of its index is loaded. */
+  other: Language;
+  otherStage: Stage | null;
   /** The text the results are for (deferred behind the typing). */
   shown: string;
   texts: SearchTexts;
@@ -52,34 +47,56 @@ interface ResultRowsInput {
   initial: string;
 }
 
+/** The answer the rows show, and the text it is for. */
+interface Answered {
+  text: string;
+  groups: Group[];
+}
+const NOTHING: Answered = { text: '', groups: [] };
+
 /**
- * The rows of a text's results: its groups, and of them what is drawn now. A new text draws its
- * first rows at once and the rest of its page in a transition, which the next key interrupts.
+ * The rows of a text's results: its groups, and of them what is drawn now. The searcher answers
+ * (on the web from its worker); until it has, the last answer stays. A new answer draws its first
+ * rows at once and the rest of its page in a transition, which the next key interrupts.
  */
 export function useResultRows({
-  index,
-  full,
+  searcher,
+  lang,
+  stage,
   other,
+  otherStage,
   shown,
   texts,
   limit,
   initial,
 }: ResultRowsInput) {
-  const groups = useMemo<Group[]>(
-    () => groupsOf(index, other, shown, texts),
-    // `full`: the same index searches again once its text has arrived.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [index, full, other, shown, texts],
-  );
+  const [answered, setAnswered] = useState<Answered>(NOTHING);
+  const asking = stage !== null && shown.trim() !== '';
+  // A text typed after the field was emptied never shows an answer of the one before.
+  if (!asking && answered !== NOTHING) setAnswered(NOTHING);
+  useEffect(() => {
+    if (!asking) return;
+    let current = true;
+    searcher.find({ lang, text: shown, other }).then(
+      (found) => current && setAnswered({ text: shown, groups: groupsOf(found, texts) }),
+      (error) => console.log(`search ${lang}: ${String(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+    // The stages: the same text is asked again as each part of an index arrives.
+  }, [searcher, asking, lang, stage, other, otherStage, shown, texts]);
+  const groups = asking ? answered.groups : NOTHING.groups;
 
   // The text whose results are all drawn, up to the limit.
   const [drawnFor, setDrawnFor] = useState(initial);
-  const drawnAll = drawnFor === shown;
+  const drawnAll = drawnFor === answered.text;
   useEffect(() => {
     if (drawnAll) return;
-    const step = setTimeout(() => startTransition(() => setDrawnFor(shown)));
+    const text = answered.text;
+    const step = setTimeout(() => startTransition(() => setDrawnFor(text)));
     return () => clearTimeout(step);
-  }, [drawnAll, shown]);
+  }, [drawnAll, answered.text]);
 
   const total = groups.reduce((n, g) => n + g.hits.length, 0);
   const guessed = total > 0 && groups.every((g) => g.hits.every((h) => h.tier === TYPO_TIER));
@@ -88,5 +105,7 @@ export function useResultRows({
     const before = groups.map((_, i) => groups.slice(0, i).reduce((n, g) => n + g.hits.length, 0));
     return groups.map((g, i) => ({ ...g, hits: g.hits.slice(0, Math.max(0, room - before[i])) }));
   }, [groups, limit, drawnAll]);
-  return { groups, visible, total, guessed, drawnAll };
+  // Whether an answer is drawn: until the first, "nothing found" is not said.
+  const hasAnswer = asking && answered.text !== '';
+  return { groups, visible, total, guessed, drawnAll, hasAnswer };
 }

@@ -8,8 +8,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import AppContainer from 'react-native-web/dist/exports/AppRegistry/AppContainer';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
 
-import { preparePolicy } from '@/navigator/policyScreens';
-import { preparePage } from '@/pages/preparePage';
+import { preloadRoute } from '@/navigator/routes';
 import { WIDE_FROM } from '@/pages/readingLayout';
 import { parseAppPath, historyUpTo } from '@/routes/linking';
 import { NOT_FOUND } from '@/routes/screens';
@@ -132,7 +131,7 @@ export function mountApp(Root: ComponentType): void {
   // The first drawing waits for the text of the screens it shows, so that it shows them whole, as
   // the painted copy does, instead of a spinner.
   void Promise.all([
-    ...startingRoutes().flatMap((name) => [preparePage(name), preparePolicy(name)]),
+    ...startingRoutes().map(preloadRoute),
     ...paintedPictures(rootTag).map((uri) => quietly(Image.prefetch(uri))),
   ]).then(() => {
     performance.mark('noctavel:hydrate-start');
