@@ -1,10 +1,12 @@
 // Every address of the app gets an HTML file of its own that paints its first screenful before
 // any script runs: the finished export is served, each address opened in headless Chromium at a
-// phone's size in both themes, and what the app drew (its markup and its style rules) written
-// into a copy of index.html under that address's title and language. The app draws its own
-// screen over it and takes the painted one away (src/platform/bootShell), as it did with the
-// hand-drawn start. Rendering the built app itself keeps the painted screen the one the client
-// draws: same bundle, same fonts, same content chunks, nothing to keep in step by hand.
+// phone's size in both themes, and the app's first drawing (exactly as its first commit left it,
+// which is what the app adopts when it starts: src/platform/mount) written with the style rules
+// into a copy of index.html under that address's title and language. Where that first drawing
+// is a spinner (a menu waiting for its remote configuration), the screen the app then draws is
+// painted over it too, until the app's own is up (src/platform/bootShell). Rendering the built
+// app itself keeps the painted screen the one the client draws: same bundle, same fonts, same
+// content chunks, nothing to keep in step by hand.
 // Usage: tsx scripts/build/render-addresses.ts DIST
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';

@@ -74,9 +74,11 @@ const quietly = (load: Promise<unknown>): Promise<void> =>
 
 /** The screens the first address opens on (its parents beneath it), all drawn at once. */
 const startingRoutes = (): string[] => {
-  const paths = historyUpTo(location.pathname + location.search) ?? [];
-  const names = paths.map((p) => parseAppPath(p).name);
-  return names.length ? names : [NOT_FOUND];
+  const paths = historyUpTo(location.pathname + location.search);
+  if (paths) return paths.map((p) => parseAppPath(p).name);
+  // The start has no screens beneath it; an address the table does not know, the not-found one.
+  const { name } = parseAppPath(location.pathname);
+  return [name === '' || name === 'home' ? 'home' : NOT_FOUND];
 };
 
 /** What decides whether the app may adopt the page's painted HTML. */
