@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
 import { uiTexts } from '@/locale/uiTexts';
-import { GatedEntry, PendingIndicator, pendingState } from '@/menus/GatedEntry';
+import { GatedEntry, PendingIndicator } from '@/menus/GatedEntry';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { columnaLectura } from '@/opciones_textos';
 import { removeBootShell, takeBootTap } from '@/platform/bootShell';
@@ -71,24 +71,25 @@ export const HomePage = () => {
         <Text ref={heading} style={styles.prompt} accessibilityRole="header">
           {uiTexts.en.home.prompt}
         </Text>
-        {languages.map((l, i) => {
-          const state = pendingState(pending, l.route);
-          return (
-            <GatedEntry
-              key={l.route}
-              label={l.label}
-              route={l.route}
-              state={state}
-              onPress={() => navigate(l.route)}
-              style={[styles.button, i > 0 && styles.secondButton]}
-              pressedStyle={styles.pressed}
-            >
-              <Image source={l.flag} style={styles.flag} accessibilityIgnoresInvertColors />
-              <Text style={styles.buttonLabel}>{l.label}</Text>
-              <PendingIndicator state={state} color={colors.onAccent} style={styles.working} />
-            </GatedEntry>
-          );
-        })}
+        {languages.map((l, i) => (
+          <GatedEntry
+            key={l.route}
+            label={l.label}
+            route={l.route}
+            pending={pending}
+            onPress={() => navigate(l.route)}
+            style={[styles.button, i > 0 && styles.secondButton]}
+            pressedStyle={styles.pressed}
+          >
+            {(state) => (
+              <>
+                <Image source={l.flag} style={styles.flag} accessibilityIgnoresInvertColors />
+                <Text style={styles.buttonLabel}>{l.label}</Text>
+                <PendingIndicator state={state} color={colors.onAccent} style={styles.working} />
+              </>
+            )}
+          </GatedEntry>
+        ))}
       </ScrollView>
     </SafeAreaView>
   );

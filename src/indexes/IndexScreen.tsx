@@ -13,13 +13,14 @@ import {
 import { Loading } from '@/components/Loading';
 import { useSearchField } from '@/components/searchField';
 import { TitleBar, TitleBarAction } from '@/components/TitleBar';
-import { GatedEntry, PendingIndicator, pendingState, type EntryState } from '@/menus/GatedEntry';
+import { GatedEntry, PendingIndicator } from '@/menus/GatedEntry';
+import type { PendingTap } from '@/menus/pendingTap';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import type { RowIcon } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
 import type { Language } from '@/locale/language';
 import type { IndexRow } from '@/pages/types';
-import { themedStyles, useTheme } from '@/theme';
+import { sheet, themedStyles, useTheme } from '@/theme';
 
 import { EntryMatches } from './EntryMatches';
 import { runFilter, type FilterRow } from './runFilter';
@@ -58,10 +59,10 @@ interface RowProps {
   route: string;
   icon: RowIcon;
   onOpen: (route: string) => void;
-  state: EntryState;
+  pending: PendingTap;
 }
 
-const RowContent = memo(function RowContent({ label, route, icon, onOpen, state }: RowProps) {
+const RowContent = memo(function RowContent({ label, route, icon, onOpen, pending }: RowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   return (
@@ -69,19 +70,23 @@ const RowContent = memo(function RowContent({ label, route, icon, onOpen, state 
       <GatedEntry
         label={label}
         route={route}
-        state={state}
+        pending={pending}
         // The route is taken at the tap: the list may change before the page opens.
         onPress={() => onOpen(route)}
         android_ripple={{ color: colors.ripple }}
         style={styles.row}
         pressedStyle={styles.rowPressed}
       >
-        <Image source={icon.source} style={icon.style} />
-        <Text style={styles.rowLabel}>{label}</Text>
-        {state === 'slow' ? (
-          <PendingIndicator state={state} color={colors.accentText} style={styles.working} />
-        ) : (
-          <Image source={chevron} style={styles.chevron} />
+        {(state) => (
+          <>
+            <Image source={icon.source} style={icon.style} />
+            <Text style={styles.rowLabel}>{label}</Text>
+            {state === 'slow' ? (
+              <PendingIndicator state={state} color={colors.accentText} style={styles.working} />
+            ) : (
+              <Image source={chevron} style={styles.chevron} />
+            )}
+          </>
         )}
       </GatedEntry>
       <View style={styles.divider} />
@@ -93,7 +98,7 @@ const RowContent = memo(function RowContent({ label, route, icon, onOpen, state 
 // change on the rows that appear or go, while the rows themselves are not drawn again.
 const Row = memo(function Row({ hidden, ...row }: RowProps & { hidden: boolean }) {
   return (
-    <View style={hidden && hiddenStyle.hidden}>
+    <View style={hidden && hiddenStyle().hidden}>
       <RowContent {...row} />
     </View>
   );
@@ -220,7 +225,7 @@ export const IndexScreen = ({
               icon={icon}
               hidden={!shown.has(item)}
               onOpen={navigate}
-              state={pendingState(pending, item.route)}
+              pending={pending}
             />
           ))}
         </ScrollView>
@@ -229,7 +234,7 @@ export const IndexScreen = ({
   );
 };
 
-const hiddenStyle = StyleSheet.create({ hidden: { display: 'none' } });
+const hiddenStyle = sheet(() => ({ hidden: { display: 'none' } }));
 
 const useStyles = themedStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colors.screen },

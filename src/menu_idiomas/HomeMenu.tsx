@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HiddenHeading } from '@/components/HiddenHeading';
 import { Loading } from '@/components/Loading';
-import { GatedEntry, PendingIndicator, pendingState } from '@/menus/GatedEntry';
+import { GatedEntry, PendingIndicator } from '@/menus/GatedEntry';
 import { useGatedMenu } from '@/menus/useGatedMenu';
 import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { themedStyles, useTheme } from '@/theme';
@@ -48,23 +48,24 @@ export const HomeMenu = ({
     >
       <HiddenHeading ref={heading} title={title} />
       <ScrollView contentContainerStyle={styles.column}>
-        {items.map((item) => {
-          const state = pendingState(pending, item.route);
-          return (
-            <GatedEntry
-              key={item.route}
-              label={item.label}
-              route={item.route}
-              state={state}
-              onPress={() => navigate(item.route)}
-              style={styles.button}
-              pressedStyle={styles.pressed}
-            >
-              <Text style={styles.label}>{item.label}</Text>
-              <PendingIndicator state={state} color={colors.menuLabel} style={styles.working} />
-            </GatedEntry>
-          );
-        })}
+        {items.map((item) => (
+          <GatedEntry
+            key={item.route}
+            label={item.label}
+            route={item.route}
+            pending={pending}
+            onPress={() => navigate(item.route)}
+            style={styles.button}
+            pressedStyle={styles.pressed}
+          >
+            {(state) => (
+              <>
+                <Text style={styles.label}>{item.label}</Text>
+                <PendingIndicator state={state} color={colors.menuLabel} style={styles.working} />
+              </>
+            )}
+          </GatedEntry>
+        ))}
       </ScrollView>
       <View style={[styles.topBar, { top: insets.top + 8 }]}>
         <TopAction item={saved} onPress={() => navigate(saved.route)}>

@@ -10,13 +10,7 @@ import {
 
 import { preloadRoute } from '@/navigator/lazyRoutes';
 
-import type { PendingTap } from './useGatedMenu';
-
-/** Whether an entry is the one whose tap waits, and whether it has waited long enough to show. */
-export const pendingState = (pending: PendingTap | null, route: string) =>
-  pending?.route === route ? (pending.slow ? 'slow' : 'pressed') : null;
-
-export type EntryState = ReturnType<typeof pendingState>;
+import { useEntryState, type EntryState, type PendingTap } from './pendingTap';
 
 /**
  * The small sign that a tapped entry is working, once its wait is long enough to notice. The
@@ -43,13 +37,15 @@ export const PendingIndicator = ({
   ) : null;
 
 /**
- * An entry of a menu screen that starts gated navigation: it stays pressed while its tap waits.
- * The text of the page it opens starts loading as the finger comes down, before the tap ends.
+ * An entry of a menu screen that starts gated navigation: it stays pressed while its tap waits,
+ * which draws this entry again and nothing else.
+ * The text of the page it opens starts loading as the finger comes down (or the pointer comes
+ * over it), before the tap ends; the page opens only on the tap.
  */
 export const GatedEntry = ({
   label,
   route,
-  state,
+  pending,
   onPress,
   style,
   pressedStyle,
@@ -59,24 +55,30 @@ export const GatedEntry = ({
   label: string;
   /** The route the entry opens. */
   route: string;
-  state: EntryState;
+  /** The screen's tap still waiting, which says whether it is this entry's. */
+  pending: PendingTap;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   pressedStyle: StyleProp<ViewStyle>;
   android_ripple?: PressableProps['android_ripple'];
-  children: ReactNode;
-}) => (
-  <Pressable
-    onPress={onPress}
-    onPressIn={() => void preloadRoute(route)}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    aria-busy={state !== null}
-    android_ripple={android_ripple}
-    style={({ pressed }) => [style, (pressed || state !== null) && pressedStyle]}
-  >
-    {children}
-  </Pressable>
-);
+  children: (state: EntryState) => ReactNode;
+}) => {
+  const state = useEntryState(pending, route);
+  const preload = () => void preloadRoute(route);
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={preload}
+      onHoverIn={preload}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-busy={state !== null}
+      android_ripple={android_ripple}
+      style={({ pressed }) => [style, (pressed || state !== null) && pressedStyle]}
+    >
+      {children(state)}
+    </Pressable>
+  );
+};
 
 const styles = StyleSheet.create({ indicator: { width: 20, height: 20 } });

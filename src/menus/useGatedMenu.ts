@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
 import { preloadRoute } from '@/navigator/lazyRoutes';
+import { prepareScreen, type Unprepare } from '@/navigator/prepareScreen';
 import { pushRoute, type RouteParams } from '@/routes/navigation';
 import { useSateManage } from '@/services/provider';
 import { useServices } from '@/services/services';
@@ -10,19 +11,15 @@ import { useNavigationClaim } from '@/services/useNavigationClaim';
 
 import { gatedNavigation } from './gatedNavigation';
 import { InterstitialHolder } from './interstitialHolder';
-
-/** A tap still waiting to open its route; `slow` once it has waited long enough to say so. */
-export interface PendingTap {
-  route: string;
-  slow: boolean;
-}
+import { PendingTap } from './pendingTap';
 
 export interface GatedMenu {
   /** False until the first remote configuration handle has arrived (or could not be had). */
   ready: boolean;
   /** Ignored while another tap of the screen is pending. */
   navigate: (route: string, params?: RouteParams) => void;
-  pending: PendingTap | null;
+  /** The tap still waiting to open its route, which its entry shows. */
+  pending: PendingTap;
 }
 
 /** How long a tap waits in silence before its entry shows a progress indicator. */
@@ -42,7 +39,7 @@ export function useGatedMenu(): GatedMenu {
   const alive = useRef(true);
   const setupFailureLogged = useRef(false);
   const [ready, setReady] = useState(false);
-  const [pending, setPending] = useState<PendingTap | null>(null);
+  const [pending] = useState(() => new PendingTap());
   const busy = useRef(false);
   const slowTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(slowTimer.current), []);
@@ -88,10 +85,14 @@ export function useGatedMenu(): GatedMenu {
       const settle = () => {
         busy.current = false;
         clearTimeout(slowTimer.current);
-        if (alive.current) setPending(null);
+        if (alive.current) pending.clear();
       };
-      // The screen and its text load while the remote refresh runs, so it opens already drawn.
-      const ready = preloadRoute(route);
+      // While the remote refresh runs, the page gets ready: its screen and text load and, once
+      // they are in, it is drawn hidden, so that the push only has to show it.
+      let unprepare: Unprepare = () => undefined;
+      const ready = preloadRoute(route).then(() => {
+        if (alive.current) unprepare = prepareScreen(navigation, route, params);
+      });
       void gatedNavigation(route, {
         handle: handle.current,
         state,
@@ -104,18 +105,21 @@ export function useGatedMenu(): GatedMenu {
         push: (r) => {
           void ready.then(() => {
             settle();
-            if (!alive.current) return;
+            if (!alive.current) {
+              unprepare();
+              return;
+            }
             pushRoute(navigation, r, params);
             end(true);
           });
         },
       });
       // Only now the entry shows its tap: drawing it first would hold back the requests above,
-      // which start at once, until the screen is drawn.
-      setPending({ route, slow: false });
-      slowTimer.current = setTimeout(() => setPending({ route, slow: true }), SLOW_TAP_MS);
+      // which start at once, until it is drawn.
+      pending.set(route);
+      slowTimer.current = setTimeout(() => pending.set(route, true), SLOW_TAP_MS);
     },
-    [navigation, state, begin],
+    [navigation, state, begin, pending],
   );
 
   return { ready, navigate, pending };

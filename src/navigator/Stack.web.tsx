@@ -7,7 +7,10 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
+import { Activity } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { sheet } from '@/theme';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -23,28 +26,34 @@ type Props = DefaultNavigatorOptions<
  * The browser's stack: the top screen is shown, the ones beneath stay mounted and hidden so they
  * keep their state (a search text, a scroll position). The browser draws no page transition,
  * so the native stack's animation and header code stay out of the web bundle.
+ *
+ * A screen preloaded ahead of a push is drawn hidden, its effects held back (no banner asked
+ * for, no focus taken) until the push: it keeps its key then, so the push only shows it.
  */
 function WebStackNavigator({ id, initialRouteName, children, screenOptions, screenLayout }: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, () => void>,
     object,
     Record<string, { data?: unknown }>
   >(StackRouter, { id, initialRouteName, children, screenOptions, screenLayout });
+  const pushed = state.routes.length;
   return (
     <NavigationContent>
-      <View style={styles.stack}>
-        {state.routes.map((route, i) => {
+      <View style={styles().stack}>
+        {[...state.routes, ...state.preloadedRoutes].map((route, i) => {
+          const preloaded = i >= pushed;
           const focused = i === state.index;
           return (
-            <View
-              key={route.key}
-              style={[StyleSheet.absoluteFill, !focused && styles.covered]}
-              aria-hidden={!focused}
-            >
-              {descriptors[route.key].render()}
-            </View>
+            <Activity key={route.key} mode={preloaded ? 'hidden' : 'visible'}>
+              <View
+                style={[StyleSheet.absoluteFill, !focused && styles().covered]}
+                aria-hidden={!focused}
+              >
+                {(preloaded ? describe(route, true) : descriptors[route.key]).render()}
+              </View>
+            </Activity>
           );
         })}
       </View>
@@ -54,7 +63,7 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, scre
 
 export const createStackNavigator = createNavigatorFactory(WebStackNavigator);
 
-const styles = StyleSheet.create({
+const styles = sheet(() => ({
   stack: { flex: 1 },
   covered: { display: 'none' },
-});
+}));
