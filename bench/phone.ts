@@ -1,10 +1,11 @@
 // A phone-sized page of the app and what the sections time on it: where a reader taps to open a
 // page, the tap, the first screenful and the whole page painted, and the in-page floor.
-import type { Browser, Page } from '../e2e/browser';
+import { appDrawn, type Browser, type Page } from '../e2e/browser';
 import type { PageDefinition } from '../src/pages/types';
 
 import { plainHtml, probe } from './content';
 import { RUNS, THROTTLE } from './figures';
+import { HYDRATE_START, INTERACTIVE } from './hydrationProbe';
 
 // A probe found only inside `scope` when one is given: a page's text may also be on the menu
 // under it (a name in the index, a result in the search).
@@ -43,6 +44,21 @@ window.__still = (scope) => new Promise((resolve) => {
 });
 // Resolves once the page has no work queued: the browser calls back only when idle.
 window.__idle = () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve)));
+// Resolves once the page is idle and three frames in a row have brought no change to its DOM,
+// counted from when ready() holds; a page that never settles (an animation) is let go at last.
+window.__settled = (ready = () => true) => new Promise((resolve) => {
+  let changed = false, quiet = 0;
+  const mo = new MutationObserver(() => { changed = true; });
+  mo.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+  const done = () => { mo.disconnect(); clearTimeout(giveUp); resolve(); };
+  const giveUp = setTimeout(done, 5000);
+  const frame = () => requestIdleCallback(() => requestAnimationFrame(() => {
+    quiet = ready() && !changed ? quiet + 1 : 0;
+    changed = false;
+    if (quiet < 3) frame(); else done();
+  }));
+  frame();
+});
 window.__t0 = 0;
 addEventListener('pointerdown', () => { window.__t0 = performance.now(); }, true);
 addEventListener('keydown', () => { window.__t0 = performance.now(); }, true);`;
@@ -182,9 +198,22 @@ export const menuTap = (base: string, def: PageDefinition) => async (page: Page)
   return () => control.click();
 };
 
+/**
+ * The app's own screen answers: the painted copy is gone and a hydration begun has ended. What
+ * is typed into the painted copy's field before then is lost with it.
+ */
+export async function appReady(page: Page): Promise<void> {
+  await appDrawn(page);
+  await page.waitForFunction(
+    `performance.getEntriesByName(${JSON.stringify(HYDRATE_START)}).length === 0 ||
+      performance.getEntriesByName(${JSON.stringify(INTERACTIVE)}).length > 0`,
+  );
+}
+
 /** The tap on a search result, which opens its letter page at the entry. */
 export const searchTap = (base: string, query: string, result: RegExp) => async (page: Page) => {
   await page.goto(base + '/buscar');
+  await appReady(page);
   const field = page.getByLabel('Buscar nombres y textos', { exact: true });
   await field.waitFor();
   await field.fill(query);
@@ -238,10 +267,34 @@ export async function inPageFloor(
 }
 
 /**
- * Starts watching the page for what a key changes, before the key is sent: an evaluation sent
- * beside the key can reach the page after it, and then miss the change or time a later one.
+ * A key pressed and timed: to the first change it makes outside the field typed into, when
+ * `counts` (a condition in the page) holds, and to the frame painted after the last such change,
+ * once the page has settled. The watch
+ * starts before the key is sent (an evaluation sent beside it can reach the page after it), and
+ * what changes before the key (the key before it, drawing late) is no change of this one. NaN
+ * when the key changes nothing counted. Settle the page before the first key.
  */
-export async function armed(page: Page, watcher: string): Promise<() => Promise<[number, number]>> {
-  await page.evaluate(`(() => { window.__change = ${watcher}; })()`);
-  return () => page.evaluate('window.__change') as Promise<[number, number]>;
+export async function timedKey(
+  page: Page,
+  key: string,
+  counts = 'true',
+): Promise<[number, number]> {
+  await page.evaluate(`(() => {
+    const before = window.__t0;
+    const pressed = () => window.__t0 !== before;
+    let first = NaN, painted = NaN;
+    // What the key does to its own field (its value echoed in attributes) is no change of the list.
+    const mo = new MutationObserver((records) => {
+      if (!pressed() || records.every((r) => r.target === document.activeElement) || !(${counts})) return;
+      if (Number.isNaN(first)) first = performance.now() - window.__t0;
+      requestAnimationFrame(() => setTimeout(() => { painted = performance.now() - window.__t0; }, 0));
+    });
+    mo.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+    window.__key = window.__settled(pressed).then(() => {
+      mo.disconnect();
+      return Number.isNaN(first) ? [NaN, NaN] : [first, painted];
+    });
+  })()`);
+  await page.keyboard.press(key);
+  return page.evaluate('window.__key') as Promise<[number, number]>;
 }

@@ -2,7 +2,7 @@ import type { Browser } from '../../e2e/browser';
 import { startServer } from '../../scripts/build/serve.mjs';
 import { record, recordMissing, recordRuns, RUNS, THROTTLE } from '../figures';
 import { oldBuild } from '../oldBuild';
-import { armed, newPhonePage } from '../phone';
+import { newPhonePage, timedKey } from '../phone';
 import type { Section } from '../section';
 
 async function keystroke(browser: Browser, base: string) {
@@ -11,6 +11,7 @@ async function keystroke(browser: Browser, base: string) {
   const search = page.getByRole('textbox', { name: 'Search', exact: true });
   await search.waitFor();
   await search.focus();
+  await page.evaluate('window.__settled()');
   const times: number[] = [];
   const painted: number[] = [];
   // Each key changes the rows listed: one letter, all of them again, none, and so on.
@@ -27,20 +28,7 @@ async function keystroke(browser: Browser, base: string) {
     'Backspace',
   ];
   for (const key of keys) {
-    const changed = await armed(
-      page,
-      `new Promise((resolve) => {
-      const timer = setTimeout(() => { mo.disconnect(); resolve([NaN, NaN]); }, 3000);
-      const mo = new MutationObserver(() => {
-        mo.disconnect(); clearTimeout(timer);
-        const updated = performance.now() - window.__t0;
-        requestAnimationFrame(() => setTimeout(() => resolve([updated, performance.now() - window.__t0]), 0));
-      });
-      mo.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-    })`,
-    );
-    await page.keyboard.press(key);
-    const [t, p] = await changed();
+    const [t, p] = await timedKey(page, key);
     if (!Number.isNaN(t)) times.push(t);
     if (!Number.isNaN(p)) painted.push(p);
   }

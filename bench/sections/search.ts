@@ -1,6 +1,6 @@
 import { root } from '../../scripts/project.mjs';
 import { record, recordRuns, RUNS, THROTTLE } from '../figures';
-import { armed, newPhonePage } from '../phone';
+import { newPhonePage, timedKey } from '../phone';
 import { searchChunkSizes } from '../searchChunks';
 import type { Section } from '../section';
 
@@ -41,24 +41,14 @@ export const search: Section = {
         .waitFor({ timeout: 10_000 })
         .catch(() => undefined);
       await field.fill('');
+      await page.evaluate('window.__settled()');
       for (const key of ['s', 'a', 't', 'a', 'n', 'Backspace', 'Backspace', 'm', 'a', 'e']) {
-        const changed = await armed(
+        // No innerText here: reading it would force a layout inside the time measured.
+        const [t, p] = await timedKey(
           page,
-          `new Promise((resolve) => {
-        const timer = setTimeout(() => { mo.disconnect(); resolve([NaN, NaN]); }, 3000);
-        const mo = new MutationObserver(() => {
-          // No innerText here: reading it would force a layout inside the time measured.
-          const rows = document.querySelectorAll('[data-testid^="result-"]').length;
-          if (rows === 0 && !document.querySelector('[aria-live="polite"]')) return;
-          mo.disconnect(); clearTimeout(timer);
-          const t = performance.now() - window.__t0;
-          requestAnimationFrame(() => setTimeout(() => resolve([t, performance.now() - window.__t0]), 0));
-        });
-        mo.observe(document.body, { childList: true, subtree: true, characterData: true });
-      })`,
+          key,
+          `document.querySelector('[data-testid^="result-"], [aria-live="polite"]') !== null`,
         );
-        await page.keyboard.press(key);
-        const [t, p] = await changed();
         if (!Number.isNaN(t)) updated.push(t);
         if (!Number.isNaN(p)) painted.push(p);
       }

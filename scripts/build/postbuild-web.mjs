@@ -7,6 +7,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { pageTable } from '../../src/pages/pageTable';
+import { policies } from '../../src/routes/routeTable';
 import { root, walk } from '../project.mjs';
 
 import { firstLookScript, firstLookVariables } from './first-look';
@@ -58,6 +59,18 @@ const routeChunks = Object.fromEntries(
 
 // The app's scripts in the order the export runs them: the bundle, and before it the bundler's
 // runtime and the chunk of what later chunks share, when it made them.
+// The screens every address but the start draws are one chunk, the policies another.
+const codeChunk = (name) => {
+  const found = chunks.filter((f) => f.replace(/-[0-9a-f]+\.js$/, '') === name);
+  if (found.length !== 1)
+    throw new Error(`expected one chunk named ${name}, found ${found.length}`);
+  return jsDir + found[0];
+};
+const screensChunk = codeChunk('screens');
+const policyChunks = Object.fromEntries(
+  Object.keys(policies).map((name) => [name, codeChunk('policies')]),
+);
+
 const startScripts = () => {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
@@ -69,8 +82,8 @@ const homePictures = ['demonio_seleccion_idioma', 'engFlag', 'espFlag']
 
 // What each address needs first, and the app's script started once the painted screen has
 // painted. Every address needs the script and the fonts (the app draws no screen before they are
-// in); a page's address also the chunk of its text, so that it does not wait for the script to
-// ask for it.
+// in); any other than the start's also the chunk of its screen, and a page's the chunk of its
+// text, so that it does not wait for the script to ask for them.
 // The start's placeholder shows pictures: they are asked for first, and the script and the fonts
 // once the placeholder has painted, never later: a slow picture must not hold the app back.
 // Elsewhere the pictures would only take bandwidth from what the screen needs.
@@ -114,9 +127,14 @@ const hints = (scripts) => `<script>(() => {
     run(fonts);
   } else {
     // The page is painted from its HTML, in its fonts as soon as they are in (a late swap would
-    // move its text); the app's script and the page's text come once it has painted.
+    // move its text); the app's script, the screen's and the page's text come once it has
+    // painted.
     fonts();
     run(() => {
+      // A policy's own chunk too: the screens beneath it are in the other.
+      add('${screensChunk}', 'script');
+      const policy = ${JSON.stringify(policyChunks)}[at];
+      if (policy) add(policy, 'script');
       const text = ${JSON.stringify(routeChunks)}[at];
       if (text) add(text, 'script');
     });

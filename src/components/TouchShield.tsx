@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigationSettling } from '@/services/navigationGuard';
+import { sheet } from '@/theme';
 
 /** Over every screen while a screen change settles: the touches that come then reach nothing. */
 export const TouchShield = () => {
@@ -8,7 +9,7 @@ export const TouchShield = () => {
   if (!settling) return null;
   return (
     <View
-      style={styles.shield}
+      style={styles().shield}
       onStartShouldSetResponder={() => true}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
@@ -17,6 +18,6 @@ export const TouchShield = () => {
   );
 };
 
-const styles = StyleSheet.create({
+const styles = sheet(() => ({
   shield: { ...StyleSheet.absoluteFill, zIndex: 900 },
-});
+}));

@@ -1,11 +1,12 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Language } from '@/locale/language';
 import { uiTexts } from '@/locale/uiTexts';
 import type { Hit } from '@/search/hit';
 import { ResultRow } from '@/search/ResultRow';
 import { searcher } from '@/search/searcher';
+import { sheet } from '@/theme';
 
 /** Entries shown under a letter index's "search all entries". */
 const SHOWN = 3;
@@ -51,7 +52,7 @@ export const EntryMatches = memo(function EntryMatches({
   const hits = useEntryMatches(lang, text);
   if (!hits.length) return null;
   return (
-    <View style={styles.rows}>
+    <View style={styles().rows}>
       {hits.map((hit, i) => (
         <ResultRow
           key={i}
@@ -66,4 +67,4 @@ export const EntryMatches = memo(function EntryMatches({
   );
 });
 
-const styles = StyleSheet.create({ rows: { marginTop: 16 } });
+const styles = sheet(() => ({ rows: { marginTop: 16 } }));

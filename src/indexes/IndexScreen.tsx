@@ -20,7 +20,7 @@ import type { RowIcon } from '@/opciones';
 import { columnaLectura } from '@/opciones_textos';
 import type { Language } from '@/locale/language';
 import type { IndexRow } from '@/pages/types';
-import { themedStyles, useTheme } from '@/theme';
+import { sheet, themedStyles, useTheme } from '@/theme';
 
 import { EntryMatches } from './EntryMatches';
 import { runFilter, type FilterRow } from './runFilter';
@@ -98,7 +98,7 @@ const RowContent = memo(function RowContent({ label, route, icon, onOpen, pendin
 // change on the rows that appear or go, while the rows themselves are not drawn again.
 const Row = memo(function Row({ hidden, ...row }: RowProps & { hidden: boolean }) {
   return (
-    <View style={hidden && hiddenStyle.hidden}>
+    <View style={hidden && hiddenStyle().hidden}>
       <RowContent {...row} />
     </View>
   );
@@ -234,7 +234,7 @@ export const IndexScreen = ({
   );
 };
 
-const hiddenStyle = StyleSheet.create({ hidden: { display: 'none' } });
+const hiddenStyle = sheet(() => ({ hidden: { display: 'none' } }));
 
 const useStyles = themedStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colors.screen },

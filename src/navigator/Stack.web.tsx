@@ -10,6 +10,8 @@ import {
 import { Activity } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sheet } from '@/theme';
+
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -39,14 +41,14 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, scre
   const pushed = state.routes.length;
   return (
     <NavigationContent>
-      <View style={styles.stack}>
+      <View style={styles().stack}>
         {[...state.routes, ...state.preloadedRoutes].map((route, i) => {
           const preloaded = i >= pushed;
           const focused = i === state.index;
           return (
             <Activity key={route.key} mode={preloaded ? 'hidden' : 'visible'}>
               <View
-                style={[StyleSheet.absoluteFill, !focused && styles.covered]}
+                style={[StyleSheet.absoluteFill, !focused && styles().covered]}
                 aria-hidden={!focused}
               >
                 {(preloaded ? describe(route, true) : descriptors[route.key]).render()}
@@ -61,7 +63,7 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, scre
 
 export const createStackNavigator = createNavigatorFactory(WebStackNavigator);
 
-const styles = StyleSheet.create({
+const styles = sheet(() => ({
   stack: { flex: 1 },
   covered: { display: 'none' },
-});
+}));

@@ -3,48 +3,94 @@ import type { ComponentType } from 'react';
 import { preloadText } from '@/pages/contentCache';
 import { pageTable } from '@/pages/pageTable';
 import type { PageDefinition } from '@/pages/types';
-import { NOT_FOUND } from '@/routes/routeTable';
+import { NOT_FOUND, type PolicyName } from '@/routes/routeTable';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-type Fetch = () => Promise<ComponentType>;
+/** A chunk fetched once (anew after a failure), and what it holds once it is in. */
+function chunk<M>(load: () => Promise<M>) {
+  let held: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    fetch: (): Promise<M> =>
+      (pending ??= load().then(
+        (m) => (held = m),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+    held: (): M | undefined => held,
+  };
+}
 
-const screens = () => import('./screens');
+type Chunk<M> = ReturnType<typeof chunk<M>>;
+
+const screens = chunk(() => import('./screens'));
+// The policies have a chunk of their own, so that the large renderer they share loads only with
+// them.
+const policies = chunk(() => import('./policies'));
+
+type Screens = typeof import('./screens');
+type Policies = typeof import('./policies');
+
+/** A screen of a chunk: drawn at once wherever its chunk is in, whichever route fetched it. */
+function screenIn<M>(
+  name: string,
+  from: Chunk<M>,
+  pick: (m: M) => ComponentType,
+  fetch = () => from.fetch().then(pick),
+): LazyScreen {
+  return lazyScreen(name, fetch, () => {
+    const m = from.held();
+    return m === undefined ? undefined : pick(m);
+  });
+}
 
 // Every screen but the start's is fetched when it is first opened or asked for ahead.
-const fetches: Record<string, Fetch> = {
-  menu_english: () => screens().then((m) => m.ENGHomePage),
-  menu_castellano: () => screens().then((m) => m.ESPHomePage),
-  menu_extras: () => screens().then((m) => m.MenuExtras),
-  menu_extras_esp: () => screens().then((m) => m.MenuExtrasESP),
-  menu_demonios: () => screens().then((m) => m.MenuDemoniosEspanol),
-  menu_demonologia: () => screens().then((m) => m.MenuDemonologia),
-  menu_demons: () => screens().then((m) => m.MenuDemonsEnglish),
-  menu_christina_faith: () => screens().then((m) => m.MenuChristianFaith),
-  search: () => screens().then((m) => m.SearchEnglish),
-  buscar: () => screens().then((m) => m.BuscarEspanol),
-  browse: () => screens().then((m) => m.BrowseEnglish),
-  explorar: () => screens().then((m) => m.ExplorarEspanol),
-  reading: () => screens().then((m) => m.ReadingEnglish),
-  lectura: () => screens().then((m) => m.LecturaEspanol),
-  saved: () => screens().then((m) => m.SavedEnglish),
-  guardados: () => screens().then((m) => m.GuardadosEspanol),
-  [NOT_FOUND]: () => screens().then((m) => m.NotFoundPage),
-  // The policies have a chunk of their own, so that the large renderer they share loads only
-  // with them.
-  PoliticasPrivacidad: () => import('./policies').then((m) => m.PoliticasPrivacidad),
-  PoliticasPrivacidadESP: () => import('./policies').then((m) => m.PoliticasPrivacidadESP),
+const fromScreens: Record<string, (m: Screens) => ComponentType> = {
+  menu_english: (m) => m.ENGHomePage,
+  menu_castellano: (m) => m.ESPHomePage,
+  menu_extras: (m) => m.MenuExtras,
+  menu_extras_esp: (m) => m.MenuExtrasESP,
+  menu_demonios: (m) => m.MenuDemoniosEspanol,
+  menu_demonologia: (m) => m.MenuDemonologia,
+  menu_demons: (m) => m.MenuDemonsEnglish,
+  menu_christina_faith: (m) => m.MenuChristianFaith,
+  search: (m) => m.SearchEnglish,
+  buscar: (m) => m.BuscarEspanol,
+  browse: (m) => m.BrowseEnglish,
+  explorar: (m) => m.ExplorarEspanol,
+  reading: (m) => m.ReadingEnglish,
+  lectura: (m) => m.LecturaEspanol,
+  saved: (m) => m.SavedEnglish,
+  guardados: (m) => m.GuardadosEspanol,
+  [NOT_FOUND]: (m) => m.NotFoundPage,
 };
 
-// A page's screen waits for its text too, so that it is drawn whole, as when asked for ahead.
-const pageFetch =
-  (def: PageDefinition): Fetch =>
-  () =>
-    Promise.all([screens(), preloadText(def.route)]).then(([m]) => m.makePage(def));
+const fromPolicies: Record<PolicyName, (m: Policies) => ComponentType> = {
+  PoliticasPrivacidad: (m) => m.PoliticasPrivacidad,
+  PoliticasPrivacidadESP: (m) => m.PoliticasPrivacidadESP,
+};
+
+// A page's screen, one for each page; fetched, it waits for its text too, so that it is drawn
+// whole, as when asked for ahead.
+function pageScreen(def: PageDefinition): LazyScreen {
+  let made: ComponentType | undefined;
+  const pick = (m: Screens) => (made ??= m.makePage(def));
+  return screenIn(def.route, screens, pick, () =>
+    Promise.all([screens.fetch(), preloadText(def.route)]).then(([m]) => pick(m)),
+  );
+}
 
 const lazyScreens: ReadonlyMap<string, LazyScreen> = new Map([
-  ...Object.entries(fetches).map(([name, fetch]) => [name, lazyScreen(name, fetch)] as const),
-  ...pageTable.map((def) => [def.route, lazyScreen(def.route, pageFetch(def))] as const),
+  ...Object.entries(fromScreens).map(
+    ([name, pick]) => [name, screenIn(name, screens, pick)] as const,
+  ),
+  ...Object.entries(fromPolicies).map(
+    ([name, pick]) => [name, screenIn(name, policies, pick)] as const,
+  ),
+  ...pageTable.map((def) => [def.route, pageScreen(def)] as const),
 ]);
 
 /** The navigator's screen for a route the start does not show. */

@@ -21,7 +21,12 @@ export const ScreenLoading = () => <Loading />;
  * (offline, or a deploy that removed the old files) is said on the screen, under its title, and
  * its retry fetches anew.
  */
-export function lazyScreen(name: string, fetch: () => Promise<ComponentType>): LazyScreen {
+export function lazyScreen(
+  name: string,
+  fetch: () => Promise<ComponentType>,
+  /** The screen, when its module is already in by other means. */
+  peek: () => ComponentType | undefined = () => undefined,
+): LazyScreen {
   let ready: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   const load = () =>
@@ -61,7 +66,7 @@ export function lazyScreen(name: string, fetch: () => Promise<ComponentType>): L
   const Screen = (props: object) => {
     // Decided when first drawn, so the tree around the screen keeps its shape and the screen
     // is never drawn anew (losing its state) once the module arrives.
-    const [Loaded] = useState(() => ready);
+    const [Loaded] = useState(() => ready ?? peek());
     return Loaded ? <Loaded {...props} /> : <Deferred {...props} />;
   };
   Screen.displayName = `Lazy(${name})`;

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useRef, useState, type ComponentType } from 'reac
 import {
   ActivityIndicator,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -24,7 +23,7 @@ import { BANNER_SIZE } from '@/platform/ads';
 import { addressOf, webAddress, type PageParams } from '@/routes/navigation';
 import { useArrivalFocus } from '@/routes/useArrivalFocus';
 import { useServices } from '@/services/services';
-import { useTheme } from '@/theme';
+import { sheet, useTheme } from '@/theme';
 
 import { contentsOf, labelledBlocks } from './anchors';
 import { ArticleNav } from './ArticleNav';
@@ -49,6 +48,7 @@ export const ContentPage = ({ def }: { def: PageDefinition }) => {
   const { ads, settings, share } = useServices();
   const banner = useBottomBanner(ads, settings.bannerUnitId);
   const { content, failed, showSpinner, retry } = usePageContent(def);
+  const styles = pageStyles();
   const blocks = useMemo(
     () => (content ? labelledBlocks(def.kind, content) : null),
     [def, content],
@@ -244,7 +244,7 @@ const BACK_WIDTH = 48 - 12;
 const TITLE_GAP = 4;
 const TITLE_LEFT = BAND_PADDING + BACK_WIDTH;
 
-const styles = StyleSheet.create({
+const pageStyles = sheet(() => ({
   screen: { flex: 1 },
   band: { padding: BAND_PADDING, flexDirection: 'row', alignItems: 'center' },
   // The arrow's glyph lines up with the band's padding, and the button adds no height to it.
@@ -258,4 +258,4 @@ const styles = StyleSheet.create({
   bottomBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   pendingBar: { height: 0, overflow: 'hidden' },
   bannerBox: { width: BANNER_SIZE.width, maxWidth: '100%', height: BANNER_SIZE.height },
-});
+}));

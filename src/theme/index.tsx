@@ -54,6 +54,15 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(build: (theme:
   return themed((theme) => StyleSheet.create(build(theme)));
 }
 
+/**
+ * Style constants no theme changes, made when first drawn rather than when their module loads:
+ * `const styles = sheet(() => ({ row: { flexDirection: 'row' } }))`, then `styles().row`.
+ */
+export function sheet<T extends StyleSheet.NamedStyles<T>>(build: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= StyleSheet.create(build()));
+}
+
 /** Any value built from the theme (a tag table, a list of styles), made once for each look. */
 export function themed<T>(build: (theme: Theme) => T) {
   const made = new Map<string, T>();

@@ -5,7 +5,15 @@ import { colorDegradado, colorFondo, colorH2 } from '@/opciones';
 import { tamanoTexto, tamanoTitulo, tamanoTituloDemonios } from '@/opciones_textos';
 import { contrast, parseColor } from '@test/contrast';
 
-import { makeTheme, palettes, themedStyles, ThemeProvider, useTheme, type ColorRoles } from '.';
+import {
+  makeTheme,
+  palettes,
+  sheet,
+  themedStyles,
+  ThemeProvider,
+  useTheme,
+  type ColorRoles,
+} from '.';
 
 const names = ['light', 'dark'] as const;
 
@@ -127,4 +135,24 @@ test('themed styles follow the theme of the provider above them', () => {
   );
   expect(getByText('light')).toHaveStyle({ color: '#000000', fontSize: 25.5 });
   expect(useStyles.forTheme(dark)).toBe(useStyles.forTheme(makeTheme('dark', 1.3)));
+});
+
+test.each([
+  [
+    'themed styles, for each look',
+    (build: () => { box: { flex: number } }) => {
+      const useStyles = themedStyles(build);
+      return () => useStyles.forTheme(makeTheme('dark', 1.3));
+    },
+  ],
+  ['styles no theme changes', (build: () => { box: { flex: number } }) => sheet(build)],
+])('%s are made when first drawn, once, with the values given', (_, define) => {
+  const build = jest.fn(() => ({ box: { flex: 2 } }));
+  const styles = define(build);
+  expect(build).not.toHaveBeenCalled();
+  const first = styles();
+  expect(styles()).toBe(first);
+  expect(build).toHaveBeenCalledTimes(1);
+  const { getByTestId } = render(<Text testID="probe" style={first.box} />);
+  expect(getByTestId('probe')).toHaveStyle({ flex: 2 });
 });
