@@ -1,10 +1,11 @@
 // A phone-sized page of the app and what the sections time on it: where a reader taps to open a
 // page, the tap, the first screenful and the whole page painted, and the in-page floor.
-import type { Browser, Page } from '../e2e/browser';
+import { appDrawn, type Browser, type Page } from '../e2e/browser';
 import type { PageDefinition } from '../src/pages/types';
 
 import { plainHtml, probe } from './content';
 import { RUNS, THROTTLE } from './figures';
+import { HYDRATE_START, INTERACTIVE } from './hydrationProbe';
 
 // A probe found only inside `scope` when one is given: a page's text may also be on the menu
 // under it (a name in the index, a result in the search).
@@ -197,9 +198,22 @@ export const menuTap = (base: string, def: PageDefinition) => async (page: Page)
   return () => control.click();
 };
 
+/**
+ * The app's own screen answers: the painted copy is gone and a hydration begun has ended. What
+ * is typed into the painted copy's field before then is lost with it.
+ */
+export async function appReady(page: Page): Promise<void> {
+  await appDrawn(page);
+  await page.waitForFunction(
+    `performance.getEntriesByName(${JSON.stringify(HYDRATE_START)}).length === 0 ||
+      performance.getEntriesByName(${JSON.stringify(INTERACTIVE)}).length > 0`,
+  );
+}
+
 /** The tap on a search result, which opens its letter page at the entry. */
 export const searchTap = (base: string, query: string, result: RegExp) => async (page: Page) => {
   await page.goto(base + '/buscar');
+  await appReady(page);
   const field = page.getByLabel('Buscar nombres y textos', { exact: true });
   await field.waitFor();
   await field.fill(query);

@@ -12,7 +12,9 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const liveAds = (page: Page) =>
   page.evaluate(() =>
     (
-      window as unknown as { __noctavelAds: { liveHandles(): { interstitial: number } } }
+      window as unknown as {
+        __noctavelAds: { liveHandles(): { banner: number; interstitial: number } };
+      }
     ).__noctavelAds.liveHandles(),
   );
 
@@ -181,6 +183,38 @@ describe('a remote source that stalls', () => {
     expect(await letterB.getAttribute('aria-busy')).not.toBe('true');
     expect(await heading(page, 'Baal/Bael').count()).toBe(0);
     expect(await heading(page, 'Caim/Camio').count()).toBe(0);
+  });
+  it('meanwhile the page waits drawn but hidden, at the old address; the answer shows that drawing', async () => {
+    let answer: () => void = () => undefined;
+    const app = await openApp(ctx(), {
+      path: '/menu_demons',
+      remote: { until: new Promise<void>((r) => (answer = r)), body: { addsEnabled: 'false' } },
+    });
+    const { page } = app;
+    const asked = page.waitForRequest((r) => r.url().endsWith('/remote-config.json'));
+    await button(page, 'Letter B').click();
+    await asked;
+    // Drawn ahead in the document, out of sight and out of the accessibility tree.
+    const drawn = page.getByRole('heading', {
+      name: 'Baal/Bael',
+      exact: true,
+      includeHidden: true,
+    });
+    await drawn.waitFor({ state: 'attached' });
+    expect(await drawn.isVisible()).toBe(false);
+    expect(await heading(page, 'Baal/Bael').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/menu_demons');
+    // Nothing it does on arrival has happened: no banner asked for, the focus still on the row.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Letter B',
+    );
+    expect((await liveAds(page)).banner).toBe(0);
+    await drawn.evaluate((e) => ((e as HTMLElement).dataset.drawnAhead = 'yes'));
+    answer();
+    await heading(page, 'Baal/Bael').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/letraB');
+    expect(await heading(page, 'Baal/Bael').getAttribute('data-drawn-ahead')).toBe('yes');
+    expect(app.errors).toEqual([]);
   });
 });
 

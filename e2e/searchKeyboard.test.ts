@@ -23,8 +23,10 @@ describe('the search from the keyboard', () => {
     const input = page.getByLabel('Search names and texts', { exact: true });
     await input.waitFor();
     await input.pressSequentially('lilith');
-    await settled(page);
     const rows = page.getByTestId(/^result-/);
+    // The index loads in a worker, which leaves the page quiet meanwhile: the rows are awaited.
+    await rows.first().waitFor();
+    await settled(page);
     // A row may still widen its excerpt as its page's text arrives: rows are told by element.
     const hasFocus = (n: number) => rows.nth(n).evaluate((el) => el === document.activeElement);
 

@@ -36,15 +36,18 @@ export const bundle: Section = {
     const pageChunks = new Set(pageTable.map((p) => path.basename(contentPath(p), '.json')));
     const sorted = sizes.sort((a, b) => b.n - a.n);
     const page = sorted.find((c) => pageChunks.has(label(c.f)))!;
+    // Which chunk it is goes in the note: the name stays, for the last run's value.
     record({
-      name: `largest page chunk (gzip, ${label(page.f)})`,
+      name: 'largest page chunk (gzip)',
       value: page.n / 1024,
       unit: 'KB',
+      note: label(page.f),
     });
     record({
-      name: `largest lazy chunk (gzip, ${label(sorted[0].f)})`,
+      name: 'largest lazy chunk (gzip)',
       value: sorted[0].n / 1024,
       unit: 'KB',
+      note: label(sorted[0].f),
     });
   },
 };

@@ -10,9 +10,11 @@ export const growth: Section = {
   run: async ({ browser, base }) => {
     for (const def of [...pick('letters'), ...pick('article'), ...pick('list')]) {
       const o = await openings(browser, def, menuTap(base, def));
-      const label = `${def.kind} ${def.page} (${characters(def)} chars)`;
-      recordRuns({ name: `${label}: first screenful`, unit: 'ms' }, o.first);
-      recordRuns({ name: `${label}: everything`, unit: 'ms' }, o.all);
+      // The size in the note: the name stays the same, for the last run's value, as texts change.
+      const label = `${def.kind} ${def.page}`;
+      const note = `${characters(def)} chars`;
+      recordRuns({ name: `${label}: first screenful`, unit: 'ms', note }, o.first);
+      recordRuns({ name: `${label}: everything`, unit: 'ms', note }, o.all);
     }
   },
 };

@@ -18,7 +18,7 @@ async function openingFigures(
   const floorFirst = await inPageFloor(browser, base, def, from, blocks);
   const floorAll = await inPageFloor(browser, base, def, 0);
   const first = recordRuns(
-    { name: `${name}: tap to first screenful painted (${blocks} blocks)`, unit: 'ms' },
+    { name: `${name}: tap to first screenful painted`, unit: 'ms', note: `${blocks} blocks` },
     opening.first,
   );
   const floor = recordRuns(
@@ -57,7 +57,8 @@ export const tap: Section = {
       firsts.set(def, await openingFigures(browser, base, def.page, def, opening));
     }
     record({
-      name: `first screenful, heaviest page (${heaviest[0].page}) over the lightest (${lightest.page})`,
+      name: 'first screenful, heaviest page over the lightest',
+      note: `${heaviest[0].page} over ${lightest.page}`,
       value: firsts.get(heaviest[0])! / firsts.get(lightest)!,
       unit: '×',
       max: 1.25,

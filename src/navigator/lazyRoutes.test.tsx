@@ -16,9 +16,10 @@ quietConsole();
 
 // A file of its own: its module registry starts with no chunk fetched.
 describe('screens that share a chunk', () => {
+  // In this order: the first brings in both chunks, the screens beneath it being in the other.
   it.each([
-    ['letraA', ['menu_demons', 'menu_english', 'not_found']],
-    ['PoliticasPrivacidad', ['PoliticasPrivacidadESP']],
+    ['PoliticasPrivacidad', ['PoliticasPrivacidadESP', 'menu_extras', 'menu_english']],
+    ['letraA', ['menu_demons', 'letraB_esp', 'not_found']],
   ])(
     'once %s is asked for, %j are drawn at once too, as a deep link draws the screens beneath it',
     async (asked, others) => {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { pageTable } from '@/pages/pageTable';
 import { preparePage } from '@/pages/preparePage';
 import type { PageDefinition } from '@/pages/types';
+import { parentsOf } from '@/routes/parents';
 import { NOT_FOUND, type PolicyName } from '@/routes/routeTable';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -105,10 +106,10 @@ const nothing = () => undefined;
 /**
  * Settles once the route's screen module, and for a content page what its first drawing shows
  * (its text, its names' links), are in (or could not be had: the screen then says so when
- * drawn, with its retry). Unknown names settle at once.
+ * drawn, with its retry). The screens beneath it, which a deep link draws hidden under it, come
+ * too. Unknown names settle at once.
  */
 export function preloadRoute(name: string): Promise<void> {
-  const screen = lazyScreens.get(name);
-  if (!screen) return Promise.resolve();
-  return Promise.all([screen.load(), preparePage(name)]).then(nothing, nothing);
+  const wanted = [...parentsOf(name), name].flatMap((n) => lazyScreens.get(n) ?? []);
+  return Promise.all([...wanted.map((s) => s.load()), preparePage(name)]).then(nothing, nothing);
 }

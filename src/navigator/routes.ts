@@ -1,12 +1,19 @@
 import type { ComponentType } from 'react';
 
 import { HomePage } from '@/HomePage';
+import { openedAt } from '@/platform/history';
+import { routeAt } from '@/routes/linking';
 import { NOT_FOUND, routeTable } from '@/routes/routeTable';
 
-import { lazyRouteScreen } from './lazyRoutes';
+import { lazyRouteScreen, preloadRoute } from './lazyRoutes';
 
 // Screens import it from lazyRoutes, which reaches no screen but through import().
-export { preloadRoute } from './lazyRoutes';
+export { preloadRoute };
+
+// The screen the page was opened at is fetched at once, while the fonts and reading settings
+// that the first drawing waits for load, rather than after them.
+const opened = openedAt();
+if (opened !== null) void preloadRoute(routeAt(opened));
 
 export interface RouteEntry {
   name: string;

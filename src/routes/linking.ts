@@ -143,6 +143,12 @@ export const linking: LinkingOptions<Record<string, undefined>> = {
   },
 };
 
+/** The screen an address opens: its route's name, the start's for "/", the not-found one's. */
+export function routeAt(address: string): string {
+  const state = linking.getStateFromPath!(address, linking.config);
+  return state?.routes[state.routes.length - 1]?.name ?? 'home';
+}
+
 /**
  * The app's own form of an address the browser was opened at, for a screen that has one
  * ("/letraA#baal", "/buscar?q=belcebu"); null for the start and for an unknown address.

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { pageTable } from '@/pages/pageTable';
 
-import { linking } from './linking';
+import { linking, routeAt } from './linking';
 import { getApplicationRoutes } from '@/navigator/routes';
 import { documentTitle, NOT_FOUND, screenMeta, titleWithin } from './screens';
 
@@ -74,6 +74,19 @@ describe('what a screen is called, and in which language', () => {
 });
 
 describe('addresses', () => {
+  it.each([
+    ['/', 'home'],
+    ['/letraA#aamon-amon', 'letraA'],
+    ['/buscar?q=belcebu', 'buscar'],
+    ['/PoliticasPrivacidadESP', 'PoliticasPrivacidadESP'],
+    ['/explorar?tradition=goetia', 'explorar'],
+    ['/letraA_es', NOT_FOUND],
+  ])('%s opens the screen %s, on top of those beneath it', (address, name) => {
+    expect(routeAt(address)).toBe(name);
+    const routes = stateOf(address).routes;
+    expect(routes[routes.length - 1].name).toBe(name);
+  });
+
   it.each(['/nope', '/letraA_es', '/menu_demons/extra', '/politicasprivacidad', '/Search'])(
     '%s is not an address of the app: it opens the page that says so, and keeps its path',
     (path) => {

@@ -1,13 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Image,
   Pressable,
@@ -56,10 +48,11 @@ export const SearchScreen = ({ lang }: { lang: Language }) => {
   const other = otherLanguage(lang);
   const stage = useSearchStage(lang);
   const otherStage = useSearchStage(other);
-  // Typing stays ahead of the results: a keystroke paints the field, the list follows.
-  const shown = useDeferredValue(query);
+  // The text is asked for at once: on the web the worker searches while the page draws the key,
+  // and the rows follow when it answers.
+  const shown = query;
 
-  const { visible, total, guessed, hasAnswer } = useResultRows({
+  const { visible, total, guessed, hasAnswer, upToDate } = useResultRows({
     searcher,
     lang,
     stage,
@@ -77,7 +70,7 @@ export const SearchScreen = ({ lang }: { lang: Language }) => {
     setQuery(text);
     setLimit(PAGE);
   }, []);
-  useQueryInAddress(shown);
+  useQueryInAddress(shown, upToDate);
   const keepSearch = useKeptSearch(lang, query);
   const open = useCallback(
     (hit: Hit) => {

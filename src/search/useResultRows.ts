@@ -107,5 +107,7 @@ export function useResultRows({
   }, [groups, limit, drawnAll]);
   // Whether an answer is drawn: until the first, "nothing found" is not said.
   const hasAnswer = asking && answered.text !== '';
-  return { groups, visible, total, guessed, drawnAll, hasAnswer };
+  // Whether the rows drawn are those of the text shown (or none are to come).
+  const upToDate = !asking || answered.text === shown;
+  return { groups, visible, total, guessed, drawnAll, hasAnswer, upToDate };
 }

@@ -19,3 +19,6 @@ export const watchFragment =
 
 /** A device's address has no fragment to forget. */
 export const forgetFragment = (): void => undefined;
+
+/** A device opens at its start, with no address of its own. */
+export const openedAt = (): string | null => null;

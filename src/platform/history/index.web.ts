@@ -92,3 +92,6 @@ export const forgetFragment = (): void => {
     window.location.pathname + window.location.search,
   );
 };
+
+/** The address the page was opened at, its path and query. */
+export const openedAt = (): string | null => window.location.pathname + window.location.search;

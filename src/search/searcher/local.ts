@@ -35,7 +35,10 @@ export function localSearcher(loader: ReturnType<typeof indexLoader>): Searcher 
       };
     },
     async find({ lang, text, other }: Query) {
-      return findIn(loaded.get(lang), other && loaded.get(other), text);
+      // A text asked before its language's names are in (a key typed at once, or a question
+      // handed over by a worker that stopped) is answered once they are.
+      const index = loaded.get(lang) ?? (await loader.loadNames(lang));
+      return findIn(index, other && loaded.get(other), text);
     },
   };
 }
