@@ -185,6 +185,54 @@ describe('the app takes the painted page over as it is', () => {
     }
   });
 
+  it.each(['light', 'dark'] as const)(
+    'every address in the %s look: adopted without a change, or drawn afresh where its HTML says so',
+    async (look) => {
+      const context = await phoneContext(ctx().browser()!, { colorScheme: look });
+      const wrong: string[] = [];
+      try {
+        await context.addInitScript(watchRoot);
+        for (const { name } of routeTable) {
+          const address = addressOf(name === NOT_FOUND ? 'no-such-page' : name);
+          const html = await (await fetch(baseUrl() + address)).text();
+          const adoptable = /<div id="root"[^>]* data-drawn-width=/.test(html);
+          const {
+            page,
+            errors,
+            console: lines,
+          } = await openApp(context, {
+            path: address,
+            ads: { fill: 'never' },
+          });
+          await page.waitForFunction(
+            () => performance.getEntriesByName('noctavel:interactive').length,
+          );
+          const seen = await page.evaluate(() => ({
+            changes: (window as unknown as { __rootChanges: string[] }).__rootChanges.length,
+            hydration: (window as { __noctavelHydration?: { mode: string; mismatches: number } })
+              .__noctavelHydration,
+          }));
+          const expected = adoptable ? 'hydrate' : 'render';
+          if (
+            seen.hydration?.mode !== expected ||
+            seen.hydration.mismatches !== 0 ||
+            (adoptable && seen.changes !== 0) ||
+            errors.length ||
+            unexpectedLines(lines).length
+          ) {
+            wrong.push(
+              `${address}: ${JSON.stringify({ ...seen, errors, lines: unexpectedLines(lines) })}`,
+            );
+          }
+          await page.close();
+        }
+      } finally {
+        await context.close();
+      }
+      expect(wrong).toEqual([]);
+    },
+  );
+
   it.each([
     ['an entry by its fragment', '/letraB#baal-bael', { width: 390, height: 844 }],
     ['a search by its text', '/buscar?q=belcebu', { width: 390, height: 844 }],
