@@ -48,14 +48,12 @@ export function lazyScreen(
     return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
   };
   const { title, lang: language } = screenMeta(name);
-  const Deferred = (props: object) => {
-    const [attempt, setAttempt] = useState(0);
-    return (
-      <LoadBoundary language={language} title={title} onRetry={() => setAttempt((n) => n + 1)}>
-        <Fetched key={attempt} {...props} />
-      </LoadBoundary>
-    );
-  };
+  // A failure replaces what it holds, so its retry draws a new one, which fetches anew.
+  const Deferred = (props: object) => (
+    <LoadBoundary language={language} title={title}>
+      <Fetched {...props} />
+    </LoadBoundary>
+  );
   const Screen = (props: object) => {
     // Decided when first drawn, so the tree around the screen keeps its shape and the screen
     // is never drawn anew (losing its state) once the module arrives.
