@@ -5,6 +5,7 @@ import type { Page } from '../e2e/browser';
 
 export const HYDRATE_START = 'noctavel:hydrate-start';
 export const INTERACTIVE = 'noctavel:interactive';
+const GIVE_UP_MS = 60_000;
 
 export interface Hydration {
   /** Milliseconds from the start mark to the interactive one. */
@@ -60,13 +61,19 @@ export async function readHydration(page: Page): Promise<Hydration | null> {
   // The app's script may arrive well after the HTML has loaded: only a quiet network says that
   // it has run, and an idle page that it has nothing more to do.
   const settled = page
-    .waitForLoadState('networkidle')
+    .waitForLoadState('networkidle', { timeout: GIVE_UP_MS })
     .then(() =>
       page.evaluate('new Promise((r) => requestIdleCallback(() => requestIdleCallback(r)))'),
     )
     .then(() => null);
-  const seen = await Promise.race([marked, settled]).catch(() => null);
-  // The loser of the race ends with the page; its answer is not wanted.
+  // A limit, not a measure: a page that never marks nor settles (a start that hangs) is let go.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), GIVE_UP_MS);
+  });
+  const seen = await Promise.race([marked, settled, bound]).catch(() => null);
+  clearTimeout(timer);
+  // The losers of the race end with the page; their answers are not wanted.
   marked.catch(() => undefined);
   settled.catch(() => undefined);
   if (!seen) return null;

@@ -6,6 +6,7 @@ import {
   baseUrl,
   openApp,
   phone,
+  phoneContext,
   settled,
   unexpectedLines,
   withBrowser,
@@ -47,26 +48,27 @@ describe('every address has its own HTML', () => {
       const html = await answer.text();
       expect(html).toContain(`<html lang="${lang}"`);
       expect(html).toContain(`<title>${documentTitle(name).replace(/&/g, '&amp;')}</title>`);
-      const painted = html.slice(html.indexOf('<div id="boot"'), html.indexOf('<div id="root"'));
+      // The light look, which shows with no script: over the root or in it, never in the template.
+      const painted = html.slice(html.indexOf('<div id="boot"'), html.indexOf('<template'));
       expect(unescape(painted)).toContain(shownText(name, kind, title));
     },
   );
 });
 
-/** The texts drawn inside the screen, top to bottom, within `within`. */
+/** The texts drawn inside the screen, top to bottom, within the elements `within` selects. */
 const screenful = (page: Page, within: string) =>
   page.evaluate((selector) => {
     const texts: string[] = [];
-    const container = document.querySelector(selector);
-    if (!container) return texts;
-    const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim();
-      if (!text) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
-      if (box.width > 0 && box.bottom > 0 && box.top < innerHeight) texts.push(text);
+    for (const container of document.querySelectorAll(selector)) {
+      const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        if (!text) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0 && box.bottom > 0 && box.top < innerHeight) texts.push(text);
+      }
     }
     return texts;
   }, within);
@@ -95,7 +97,12 @@ describe('the painted screen is the one the app draws', () => {
     try {
       const still = await off.newPage();
       await still.goto(baseUrl() + address);
-      const painted = await screenful(still, '#boot [data-look="light"]');
+      // Measured in the page's own faces, as the app's screen is below, and without the word for
+      // readers with no script at all, which a page whose script is on its way does not show.
+      await still.evaluate(() => document.fonts.ready.then(() => undefined));
+      await still.evaluate(() => document.querySelector('noscript')?.remove());
+      // What the painted page shows: its screen over the root, or the root itself.
+      const painted = await screenful(still, '#boot, #root');
 
       const {
         page,
@@ -113,6 +120,142 @@ describe('the painted screen is the one the app draws', () => {
       expect(unexpectedLines(lines)).toEqual([]);
     } finally {
       await off.close();
+    }
+  });
+});
+
+/**
+ * Installed before any script of the page: records every change to the app's root from the moment
+ * the page's HTML is parsed until the app says it answers, by an observer of the test's own.
+ */
+const watchRoot = () => {
+  const kept = window as unknown as { __rootChanges: string[] };
+  kept.__rootChanges = [];
+  document.addEventListener('DOMContentLoaded', () => {
+    const root = document.getElementById('root')!;
+    const observer = new MutationObserver((records) => {
+      if (performance.getEntriesByName('noctavel:interactive').length) return observer.disconnect();
+      for (const r of records) {
+        const target =
+          r.target instanceof Element ? r.target.outerHTML.slice(0, 80) : r.target.nodeName;
+        kept.__rootChanges.push(`${r.type} ${r.attributeName ?? ''} on ${target}`);
+      }
+    });
+    observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  });
+};
+
+describe('the app takes the painted page over as it is', () => {
+  it.each([
+    ['a letter page', '/letraB', 'light'],
+    ['a Spanish letter page', '/letraA_esp', 'dark'],
+    ['a list', '/female_demons', 'light'],
+    ['an article', '/demonologia02', 'dark'],
+    ['the search', '/buscar', 'light'],
+    ['the language screen', '/', 'dark'],
+    ['the Spanish policy', '/PoliticasPrivacidadESP', 'light'],
+  ] as const)('%s (%s, %s): no change to the page and nothing said', async (_, address, look) => {
+    const context = await phoneContext(ctx().browser()!, { colorScheme: look });
+    try {
+      await context.addInitScript(watchRoot);
+      const {
+        page,
+        errors,
+        console: lines,
+      } = await openApp(context, {
+        path: address,
+        ads: { fill: 'never' },
+      });
+      await page.waitForFunction(() => performance.getEntriesByName('noctavel:interactive').length);
+      const root = await page.evaluate(() => ({
+        changes: (window as unknown as { __rootChanges: string[] }).__rootChanges,
+        hydration: (window as { __noctavelHydration?: unknown }).__noctavelHydration,
+      }));
+      // Drawn afresh, the page would have been emptied and filled again.
+      expect(root).toEqual({ changes: [], hydration: { mode: 'hydrate', mismatches: 0 } });
+      expect(errors).toEqual([]);
+      expect(unexpectedLines(lines)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'every address in the %s look: adopted without a change, or drawn afresh where its HTML says so',
+    async (look) => {
+      const context = await phoneContext(ctx().browser()!, { colorScheme: look });
+      const wrong: string[] = [];
+      try {
+        await context.addInitScript(watchRoot);
+        for (const { name } of routeTable) {
+          const address = addressOf(name === NOT_FOUND ? 'no-such-page' : name);
+          const html = await (await fetch(baseUrl() + address)).text();
+          const adoptable = /<div id="root"[^>]* data-drawn-width=/.test(html);
+          const {
+            page,
+            errors,
+            console: lines,
+          } = await openApp(context, {
+            path: address,
+            ads: { fill: 'never' },
+          });
+          await page.waitForFunction(
+            () => performance.getEntriesByName('noctavel:interactive').length,
+          );
+          const seen = await page.evaluate(() => ({
+            changes: (window as unknown as { __rootChanges: string[] }).__rootChanges.length,
+            hydration: (window as { __noctavelHydration?: { mode: string; mismatches: number } })
+              .__noctavelHydration,
+          }));
+          const expected = adoptable ? 'hydrate' : 'render';
+          if (
+            seen.hydration?.mode !== expected ||
+            seen.hydration.mismatches !== 0 ||
+            (adoptable && seen.changes !== 0) ||
+            errors.length ||
+            unexpectedLines(lines).length
+          ) {
+            wrong.push(
+              `${address}: ${JSON.stringify({ ...seen, errors, lines: unexpectedLines(lines) })}`,
+            );
+          }
+          await page.close();
+        }
+      } finally {
+        await context.close();
+      }
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['an entry by its fragment', '/letraB#baal-bael', { width: 390, height: 844 }],
+    ['a search by its text', '/buscar?q=belcebu', { width: 390, height: 844 }],
+    ['a wide window', '/letraB', { width: 1280, height: 800 }],
+    // Its paragraphs hold blocks, which HTML cannot: read back, the page is another.
+    ['a page whose HTML reads back otherwise', '/PoliticasPrivacidad', { width: 390, height: 844 }],
+  ])('draws its own screen for %s (%s), in one go', async (_, address, viewport) => {
+    const context = await phoneContext(ctx().browser()!, { viewport });
+    try {
+      const { page, errors, console: lines } = await openApp(context, { path: address });
+      await page.waitForFunction(() => performance.getEntriesByName('noctavel:interactive').length);
+      expect(
+        await page.evaluate(
+          () => (window as { __noctavelHydration?: unknown }).__noctavelHydration,
+        ),
+      ).toEqual({ mode: 'render', mismatches: 0 });
+      expect(
+        await page.locator('#root [role="heading"], #root h1, #root h2').count(),
+      ).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+      expect(unexpectedLines(lines)).toEqual([]);
+    } finally {
+      await context.close();
     }
   });
 });

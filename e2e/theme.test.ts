@@ -138,7 +138,8 @@ describe('the dark theme', () => {
           theme: document.documentElement.dataset.theme,
           background: getComputedStyle(document.documentElement).backgroundColor,
           themeColor: document.querySelector('meta[name="theme-color"]')?.content,
-          appStarted: !!document.querySelector('#root *'),
+          // The app takes the placeholder away once it has drawn its screen.
+          appStarted: !document.getElementById('boot'),
         };
       });`,
     });

@@ -16,6 +16,7 @@ import path from 'node:path';
 
 import { startServer } from '../scripts/build/serve.mjs';
 import {
+  appDrawn,
   button,
   launchChromium,
   phone,
@@ -223,7 +224,11 @@ describe('uploads that arrive spoilt', () => {
       expect(await alert.locator('p').allTextContents()).toEqual(said);
 
       proxy.fail({});
+      // The page that said so paints its screen too: what follows is the reloaded one.
+      const reloaded = page.waitForEvent('domcontentloaded');
       await button(page, reload).click();
+      await reloaded;
+      await appDrawn(page);
       await works(page);
       expect(await page.getByRole('alert').count()).toBe(0);
       expect(await runningStart(page)).toBe(startScriptOf(next));

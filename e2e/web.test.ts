@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { parentsOf } from '@/routes/parents';
 
-import { button, openApp, withBrowser, type Page } from './browser';
+import { appDrawn, button, openApp, withBrowser, type Page } from './browser';
 
 const { ctx } = withBrowser();
 
@@ -67,20 +67,19 @@ describe('the house interstitial is a modal dialog', () => {
 });
 
 describe('a page whose text is slow or cannot load', () => {
-  it('opened by its address, shows a spinner while the text is on its way, then the text', async () => {
+  it('opened by its address, shows its painted text while the app waits for its own, then takes over', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     await ctx().route('**/K-*.js', async (route) => {
       await held;
       await route.continue();
     });
-    const { page } = await openApp(ctx(), { path: '/letraK' });
-    await heading(page, 'Letter K').waitFor();
-    const spinner = page.getByRole('progressbar', { name: 'Loading' });
-    await spinner.waitFor();
-    release();
+    const { page } = await openApp(ctx(), { path: '/letraK', waitUntil: 'domcontentloaded' });
     await heading(page, 'Kabandha/Kabhanda').waitFor();
-    expect(await spinner.count()).toBe(0);
+    expect(await page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
+    release();
+    await appDrawn(page);
+    await heading(page, 'Kabandha/Kabhanda').waitFor();
   });
 
   it('offline: says so in the page language, and loads the text once asked again online', async () => {
@@ -113,9 +112,10 @@ describe('a page whose text is slow or cannot load', () => {
 
   it('a deep link paints its page from the HTML before the script arrives; the app takes over', async () => {
     const { page, release } = await heldOpen('/letraB');
-    const painted = page.locator('#boot [data-look="light"]');
+    const painted = page.locator('#root');
     await painted.getByText('Baal/Bael', { exact: true }).first().waitFor();
-    expect(await page.locator('#boot [data-look="dark"]').isVisible()).toBe(false);
+    // One look only: the dark one's template is gone.
+    expect(await page.locator('#painted-dark').count()).toBe(0);
     release();
     await heading(page, 'Baal/Bael').waitFor();
     await page.locator('#boot').waitFor({ state: 'detached' });
@@ -135,6 +135,7 @@ describe('a page whose text is slow or cannot load', () => {
     });
     expect(spinner).toEqual({ name: 'boot-spin', width: '36px' });
     expect(await page.locator('#boot [data-look="light"]').isVisible()).toBe(false);
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
     release();
     await heading(page, 'Baal/Bael').waitFor();
     await placeholder.waitFor({ state: 'detached' });

@@ -21,6 +21,7 @@ import { createStackNavigator } from '@/navigator/Stack';
 import { pageByRoute } from '@/pages/pageTable';
 import { removeBootShell } from '@/platform/bootShell';
 import { watchFragment } from '@/platform/history';
+import { startingMetrics } from '@/platform/mount';
 import { startOfflineCache } from '@/platform/offline';
 import { setCurrentScreen } from '@/routes/currentScreen';
 import { ScreenKeyProvider, setTopScreen } from '@/routes/screenOnTop';
@@ -147,7 +148,7 @@ export const MyApp = () => {
  * and the one shared state, above the whole app.
  */
 export const AppState = ({ services }: { services?: Partial<Services> }) => (
-  <SafeAreaProvider>
+  <SafeAreaProvider initialMetrics={startingMetrics()}>
     <ServicesProvider services={services}>
       <SateManageProvider>
         <NavigationGuardProvider>

@@ -1,9 +1,7 @@
-import { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
-
 import { AppState } from '@/MyApp';
 import { guardHistoryWrites, prepareDeepLinkHistory } from '@/platform/history';
 import { hearBackFirst } from '@/platform/modal';
+import { mountApp } from '@/platform/mount';
 import { lockPortraitUp } from '@/platform/orientation';
 import { setLightStatusBar } from '@/platform/statusBar';
 import { historyUpTo } from '@/routes/linking';
@@ -36,6 +34,5 @@ export function main(given: Partial<Services> = {}): void {
     quietly('history')(error);
   }
   const Root = () => <AppState services={services} />;
-  // The first drawing in slices, so that the browser can paint and answer in between.
-  startTransition(() => registerRootComponent(Root));
+  mountApp(Root);
 }

@@ -10,6 +10,8 @@ import { pageTable } from '../../src/pages/pageTable';
 import { policies } from '../../src/routes/routeTable';
 import { root, walk } from '../project.mjs';
 
+import { PAINTED_DARK_ID } from '../../src/platform/bootShell/index.web';
+
 import { firstLookScript, firstLookVariables } from './first-look';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -151,7 +153,9 @@ const shellStyle = `<style>
 :root:not([data-theme=dark]) #boot>[data-look=dark],:root[data-theme=dark] #boot>[data-look=light],:root[data-resized] #boot>[data-look]{display:none}
 #boot:empty,:root[data-resized] #boot{align-items:center;justify-content:center}
 #boot:empty::after,:root[data-resized] #boot::after{content:"";width:36px;height:36px;border:4px solid rgba(255,255,255,.25);border-top-color:#DA5417;border-radius:50%;animation:boot-spin .8s linear infinite}
+#boot[hidden]{display:none}
 #boot [data-route].on{opacity:.8}
+:root[data-theme=dark] #root[data-first=light]{visibility:hidden}
 @keyframes boot-spin{to{transform:rotate(360deg)}}
 </style>`;
 // A tap on a painted language button is kept for the app, which carries it out once it starts
@@ -172,9 +176,29 @@ const oneLook = `<script>(() => {
         if (resized || look.dataset.look !== theme) look.remove();
       }
     })();</script>`;
+/** The app's root as the export writes it, empty. */
+const ROOT = '<div id="root"></div>';
 const shell = `<div id="boot" aria-hidden="true"></div>
     ${oneLook}
     ${keepTap}`;
+// The app's first drawing of the address, in the light look, is painted into #root itself, and
+// the dark one waits in a template (render-addresses.ts); the reader's look goes into the root
+// before anything is drawn, and the app adopts it as its own. At another text size, what the
+// root holds would be the wrong size: the spinner of #boot shows instead, until the app draws.
+const rootLook = `<script>(() => {
+      const html = document.documentElement;
+      const root = document.getElementById('root');
+      const dark = document.getElementById('${PAINTED_DARK_ID}');
+      if (root.firstChild && 'resized' in html.dataset) {
+        root.replaceChildren();
+        document.getElementById('boot').hidden = false;
+      } else if (root.firstChild) {
+        if (html.dataset.theme === 'dark' && dark) root.replaceChildren(dark.content);
+        root.dataset.painted = '';
+      }
+      dark?.remove();
+      delete root.dataset.first;
+    })();</script>`;
 
 const file = path.join(dist, 'index.html');
 let html = readFileSync(file, 'utf8');
@@ -193,6 +217,8 @@ if (!html.includes("rel = 'preload'")) {
   ].join('\n    ');
   html = html.replace('</head>', `    ${head}\n  </head>`);
   html = html.replace('<body>', `<body>\n    ${shell}`);
+  if (!html.includes(ROOT)) throw new Error('index.html has no empty #root');
+  html = html.replace(ROOT, `${ROOT}\n    ${rootLook}`);
   // The head's script starts the app's script.
   html = html.replace(/\s*<script src="[^"]+" defer><\/script>/g, '');
   writeFileSync(file, html);

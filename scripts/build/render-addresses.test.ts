@@ -21,7 +21,10 @@ const painted = (over: Partial<Painted>): Painted => ({
   title: 'Letra A · Noctavel',
   lang: 'es',
   rules: ['.a{color:red}'],
-  markup: '<h1>Letra A</h1>',
+  first: '<h1>Letra A</h1>',
+  adoptable: true,
+  pictures: [],
+  markup: null,
   ...over,
 });
 
@@ -42,10 +45,10 @@ describe('the addresses the build paints', () => {
 });
 
 describe('a painted page', () => {
-  it('takes the language, title, rules and both looks of its address', () => {
+  it('takes the language, title, rules and first drawing of its address, in both looks', () => {
     const looks = {
-      light: painted({ rules: ['.a{color:red}', '.b{margin:0}'], markup: '<h1>Letra A</h1>' }),
-      dark: painted({ rules: ['.c{color:white}', '.b{margin:0}'], markup: '<h1>Letra A</h1>' }),
+      light: painted({ rules: ['.a{color:red}', '.b{margin:0}'], first: '<h1 class="a">A</h1>' }),
+      dark: painted({ rules: ['.c{color:white}', '.b{margin:0}'], first: '<h1 class="c">A</h1>' }),
     };
     const html = pageOf(TEMPLATE, looks);
     expect(html).toContain('<html lang="es">');
@@ -53,12 +56,46 @@ describe('a painted page', () => {
     expect(html).toContain(
       '<style id="painted-style">.a{color:red}.b{margin:0}.c{color:white}</style>',
     );
+    // The light look in the root, as the page shows it with no script; the dark one beside it.
     expect(html).toContain(
-      '<div id="boot" aria-hidden="true"><div data-look="light"><h1>Letra A</h1></div><div data-look="dark"><h1>Letra A</h1></div></div>',
+      '<div id="root" data-first="light" data-drawn-width="390" data-pictures=""><h1 class="a">A</h1></div><template id="painted-dark"><h1 class="c">A</h1></template>',
     );
+    // Nothing is drawn over the root when the first drawing is the screen itself.
+    expect(html).toContain('<div id="boot" aria-hidden="true" hidden></div>');
     // The rest of the page is the template's.
     expect(html).toContain('<meta charset="utf-8" />');
-    expect(html).toContain('<div id="root"></div>');
+  });
+
+  it('shows the screen over the root while the first drawing is a spinner', () => {
+    const spinner = '<div role="progressbar"></div>';
+    const looks = {
+      light: painted({ first: spinner, markup: '<h1>Light</h1>' }),
+      dark: painted({ first: spinner, markup: '<h1>Dark</h1>' }),
+    };
+    const html = pageOf(TEMPLATE, looks);
+    expect(html).toContain(
+      '<div id="boot" aria-hidden="true"><div data-look="light"><h1>Light</h1></div><div data-look="dark"><h1>Dark</h1></div></div>',
+    );
+    expect(html).toContain(
+      `<div id="root" data-first="light" data-drawn-width="390" data-pictures="">${spinner}</div>`,
+    );
+  });
+
+  it('says nothing of its width where a look cannot be adopted as the parser reads it', () => {
+    const first = '<p><div>A</div></p>';
+    const html = pageOf(TEMPLATE, {
+      light: painted({ first }),
+      dark: painted({ first, adoptable: false }),
+    });
+    expect(html).toContain(`<div id="root" data-first="light">${first}</div>`);
+  });
+
+  it('writes markup holding a replacement pattern as it stands', () => {
+    const first = '<p>costs $& or $1</p>';
+    const html = pageOf(TEMPLATE, { light: painted({ first }), dark: painted({ first }) });
+    expect(html).toContain(
+      `<div id="root" data-first="light" data-drawn-width="390" data-pictures="">${first}</div>`,
+    );
   });
 
   it.each([
@@ -77,8 +114,11 @@ describe('a painted page', () => {
   });
 
   it('is refused for a template with no empty place to paint into', () => {
-    const filled = pageOf(TEMPLATE, { light: painted({}), dark: painted({}) });
-    expect(() => pageOf(filled, { light: painted({}), dark: painted({}) })).toThrow(/#boot/);
+    const looks = { light: painted({}), dark: painted({}) };
+    const filled = pageOf(TEMPLATE, looks);
+    expect(() => pageOf(filled, looks)).toThrow(/no empty #root/);
+    expect(() => pageOf(TEMPLATE.replace('<div id="root"></div>', ''), looks)).toThrow(/#root/);
+    expect(() => pageOf(TEMPLATE.replace(/<div id="boot".*<\/div>/, ''), looks)).toThrow(/#boot/);
   });
 
   it('keeps rules in the order they came, each once', () => {

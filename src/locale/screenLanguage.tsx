@@ -30,5 +30,6 @@ export function setCurrentLanguage(language: Language): void {
 }
 
 /** The language of the screen on top, for what is drawn above every screen. */
+const currentLanguage = () => current;
 export const useCurrentLanguage = (): Language =>
-  useSyncExternalStore(changes.subscribe, () => current);
+  useSyncExternalStore(changes.subscribe, currentLanguage, currentLanguage);

@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { Activity } from 'react';
+import { Activity, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sheet } from '@/theme';
@@ -39,21 +39,32 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, scre
     Record<string, { data?: unknown }>
   >(StackRouter, { id, initialRouteName, children, screenOptions, screenLayout });
   const pushed = state.routes.length;
+  // Only a screen drawn ahead has an activity boundary around it, all its life (a boundary that
+  // came or went would draw it anew): the screens the app starts on have none, so that the
+  // page's painted HTML, which holds no boundary's marks, is adopted as it stands.
+  const [drawnAhead] = useState(() => new Set<string>());
   return (
     <NavigationContent>
       <View style={styles().stack}>
         {[...state.routes, ...state.preloadedRoutes].map((route, i) => {
           const preloaded = i >= pushed;
+          if (preloaded) drawnAhead.add(route.key);
           const focused = i === state.index;
-          return (
+          const screen = (
+            <View
+              key={route.key}
+              style={[StyleSheet.absoluteFill, !focused && styles().covered]}
+              aria-hidden={!focused}
+            >
+              {(preloaded ? describe(route, true) : descriptors[route.key]).render()}
+            </View>
+          );
+          return drawnAhead.has(route.key) ? (
             <Activity key={route.key} mode={preloaded ? 'hidden' : 'visible'}>
-              <View
-                style={[StyleSheet.absoluteFill, !focused && styles().covered]}
-                aria-hidden={!focused}
-              >
-                {(preloaded ? describe(route, true) : descriptors[route.key]).render()}
-              </View>
+              {screen}
             </Activity>
+          ) : (
+            screen
           );
         })}
       </View>

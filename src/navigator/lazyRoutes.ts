@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { loadOnce } from '@/lib/loadOnce';
-import { preloadText } from '@/pages/contentCache';
 import { pageTable } from '@/pages/pageTable';
+import { preparePage } from '@/pages/preparePage';
 import type { PageDefinition } from '@/pages/types';
 import { parentsOf } from '@/routes/parents';
 import { NOT_FOUND, type PolicyName } from '@/routes/routeTable';
@@ -64,7 +64,7 @@ function pageScreen(def: PageDefinition): LazyScreen {
   let made: ComponentType | undefined;
   const pick = (m: Screens) => (made ??= m.makePage(def));
   return screenIn(def.route, screens, pick, () =>
-    Promise.all([screens.get(), preloadText(def.route)]).then(([m]) => pick(m)),
+    Promise.all([screens.get(), preparePage(def.route)]).then(([m]) => pick(m)),
   );
 }
 
@@ -88,11 +88,12 @@ export function lazyRouteScreen(name: string): ComponentType<object> {
 const nothing = () => undefined;
 
 /**
- * Settles once the route's screen module, and for a content page its text, are in (or could not
- * be had: the screen then says so when drawn, with its retry). The screens beneath it, which a
- * deep link draws hidden under it, come too. Unknown names settle at once.
+ * Settles once the route's screen module, and for a content page what its first drawing shows
+ * (its text, its names' links), are in (or could not be had: the screen then says so when
+ * drawn, with its retry). The screens beneath it, which a deep link draws hidden under it, come
+ * too. Unknown names settle at once.
  */
 export function preloadRoute(name: string): Promise<void> {
   const wanted = [...parentsOf(name), name].flatMap((n) => lazyScreens.get(n) ?? []);
-  return Promise.all([...wanted.map((s) => s.load()), preloadText(name)]).then(nothing, nothing);
+  return Promise.all([...wanted.map((s) => s.load()), preparePage(name)]).then(nothing, nothing);
 }

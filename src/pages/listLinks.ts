@@ -42,7 +42,14 @@ export function linksOf(body: string, directory: Directory): Map<string, string>
 
 /** For a list page: its names' links, once the dictionary's names are at hand. */
 export function useListLinks(def: PageDefinition): ReadonlyMap<string, string> | undefined {
-  const [links, setLinks] = useState<ReadonlyMap<string, string>>();
+  // At hand already (the page was prepared before it was drawn): its first drawing has them.
+  const [links, setLinks] = useState<ReadonlyMap<string, string> | undefined>(() => {
+    const directory = loaded.get(def.lang);
+    const content = cachedContent(def.route);
+    return def.kind === 'list' && directory && content && !Array.isArray(content)
+      ? linksOf(content.body, directory)
+      : undefined;
+  });
   useEffect(() => {
     if (def.kind !== 'list') return;
     let open = true;

@@ -13,7 +13,7 @@ type ByArticle = Readonly<Record<string, ArticleLinks>>;
 
 const loaded = new Map<Language, ByArticle>();
 
-function loadArticleLinks(lang: Language): Promise<ByArticle> {
+export function loadArticleLinks(lang: Language): Promise<ByArticle> {
   const done = loaded.get(lang);
   if (done) return Promise.resolve(done);
   return files[lang]().then((m) => {

@@ -26,5 +26,6 @@ export function setTopScreen(key: string | undefined): void {
 /** Whether the screen this is drawn in is the one on top; drawn outside a navigator, it is. */
 export function useOnTop(): boolean {
   const key = useContext(ScreenKeyContext);
-  return useSyncExternalStore(changes.subscribe, () => key === null || key === topKey);
+  const onTop = () => key === null || key === topKey;
+  return useSyncExternalStore(changes.subscribe, onTop, onTop);
 }

@@ -102,5 +102,6 @@ export const useNavigationGuard = (): NavigationGuard => {
 /** True while a screen change settles. */
 export const useNavigationSettling = (): boolean => {
   const guard = useNavigationGuard();
-  return useSyncExternalStore(guard.subscribe, () => guard.isSettling);
+  const settling = () => guard.isSettling;
+  return useSyncExternalStore(guard.subscribe, settling, settling);
 };

@@ -81,5 +81,7 @@ export class KeptList<T> {
 }
 
 /** A kept list's items, drawn again whenever they change. */
-export const useKeptList = <T>(list: KeptList<T>): readonly T[] =>
-  useSyncExternalStore(list.subscribe, () => list.current);
+export const useKeptList = <T>(list: KeptList<T>): readonly T[] => {
+  const items = () => list.current;
+  return useSyncExternalStore(list.subscribe, items, items);
+};

@@ -57,7 +57,9 @@ export const LocalAdHost = ({
   service: InterstitialLayer;
   texts: HouseInterstitialTexts;
 }) => {
-  const showing = useSyncExternalStore(service.subscribe, () => service.isShowing());
+  // The same value when the app adopts the page's painted HTML: it was drawn by this same code.
+  const isShowing = () => service.isShowing();
+  const showing = useSyncExternalStore(service.subscribe, isShowing, isShowing);
   if (!showing) return null;
   return <HouseInterstitial texts={texts} onClose={() => service.closeInterstitial()} />;
 };

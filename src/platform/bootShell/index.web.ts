@@ -1,5 +1,7 @@
 /** The style element of the painted copy's rules, written by the build (render-addresses.ts). */
 export const PAINTED_STYLE_ID = 'painted-style';
+/** The template of the first drawing in the dark look, which the page's script puts in the root. */
+export const PAINTED_DARK_ID = 'painted-dark';
 
 /** A spinner the reader can see: the hidden screens beneath the top one do not count. */
 const spinning = (root: HTMLElement): boolean =>
