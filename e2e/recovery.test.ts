@@ -91,6 +91,16 @@ describe('a chunk the server no longer has', () => {
 
   it.each([
     [
+      'the screens past the start',
+      '/',
+      'ENGLISH',
+      /\/screens-[0-9a-f]+\.js$/,
+      'Demon Names',
+      'Try again',
+      'This could not be loaded.',
+      'ENGLISH',
+    ],
+    [
       'the policy screens',
       '/menu_extras',
       'Private Policy',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadOnce } from '@/lib/loadOnce';
 import { pageTable } from '@/pages/pageTable';
 import { preparePage } from '@/pages/preparePage';
 import type { PageDefinition } from '@/pages/types';
@@ -8,29 +9,12 @@ import { NOT_FOUND, type PolicyName } from '@/routes/routeTable';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-/** A chunk fetched once (anew after a failure), and what it holds once it is in. */
-function chunk<M>(load: () => Promise<M>) {
-  let held: M | undefined;
-  let pending: Promise<M> | undefined;
-  return {
-    fetch: (): Promise<M> =>
-      (pending ??= load().then(
-        (m) => (held = m),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      )),
-    held: (): M | undefined => held,
-  };
-}
+type Chunk<M> = ReturnType<typeof loadOnce<M>>;
 
-type Chunk<M> = ReturnType<typeof chunk<M>>;
-
-const screens = chunk(() => import('./screens'));
+const screens = loadOnce(() => import('./screens'));
 // The policies have a chunk of their own, so that the large renderer they share loads only with
 // them.
-const policies = chunk(() => import('./policies'));
+const policies = loadOnce(() => import('./policies'));
 
 type Screens = typeof import('./screens');
 type Policies = typeof import('./policies');
@@ -40,7 +24,7 @@ function screenIn<M>(
   name: string,
   from: Chunk<M>,
   pick: (m: M) => ComponentType,
-  fetch = () => from.fetch().then(pick),
+  fetch = () => from.get().then(pick),
 ): LazyScreen {
   return lazyScreen(name, fetch, () => {
     const m = from.held();
@@ -80,7 +64,7 @@ function pageScreen(def: PageDefinition): LazyScreen {
   let made: ComponentType | undefined;
   const pick = (m: Screens) => (made ??= m.makePage(def));
   return screenIn(def.route, screens, pick, () =>
-    Promise.all([screens.fetch(), preparePage(def.route)]).then(([m]) => pick(m)),
+    Promise.all([screens.get(), preparePage(def.route)]).then(([m]) => pick(m)),
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadBoundary } from '@/components/LoadFailed';
+import { loadOnce } from '@/lib/loadOnce';
 import { Loading } from '@/components/Loading';
 import { screenMeta } from '@/routes/screens';
 
@@ -27,16 +28,8 @@ export function lazyScreen(
   /** The screen, when its module is already in by other means. */
   peek: () => ComponentType | undefined = () => undefined,
 ): LazyScreen {
-  let ready: Screen | undefined;
-  let pending: Promise<Screen> | undefined;
-  const load = () =>
-    (pending ??= fetch().then(
-      (screen) => (ready = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const module = loadOnce<Screen>(fetch);
+  const load = module.get;
   // Shown the moment it is in: no suspense boundary holds it back for a frame of its own.
   const Fetched = (props: object) => {
     const [fetched, setFetched] = useState<{ screen?: Screen; error?: unknown }>({});
@@ -55,18 +48,16 @@ export function lazyScreen(
     return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
   };
   const { title, lang: language } = screenMeta(name);
-  const Deferred = (props: object) => {
-    const [attempt, setAttempt] = useState(0);
-    return (
-      <LoadBoundary language={language} title={title} onRetry={() => setAttempt((n) => n + 1)}>
-        <Fetched key={attempt} {...props} />
-      </LoadBoundary>
-    );
-  };
+  // A failure replaces what it holds, so its retry draws a new one, which fetches anew.
+  const Deferred = (props: object) => (
+    <LoadBoundary language={language} title={title}>
+      <Fetched {...props} />
+    </LoadBoundary>
+  );
   const Screen = (props: object) => {
     // Decided when first drawn, so the tree around the screen keeps its shape and the screen
     // is never drawn anew (losing its state) once the module arrives.
-    const [Loaded] = useState(() => ready ?? peek());
+    const [Loaded] = useState(() => module.held() ?? peek());
     return Loaded ? <Loaded {...props} /> : <Deferred {...props} />;
   };
   Screen.displayName = `Lazy(${name})`;
