@@ -286,15 +286,6 @@ export function withBrowser(): {
   return { ctx: () => context, violations: () => violations };
 }
 
-/** An entry's address on its letter page: its name in lower case, words joined by hyphens. */
-export const entryId = (name: string): string =>
-  name
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
 /** The paths the service worker keeps for the app, without their revision marks. */
 export const precached = (page: Page): Promise<string[]> =>
   // A plain script: the page must not depend on helpers of the test's own compiler.

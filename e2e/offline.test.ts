@@ -8,7 +8,6 @@ import { titulo01 } from '../src/english/chistian_faith/menu_christian_faith_dat
 import {
   appDrawn,
   button,
-  entryId,
   launchChromium,
   precached,
   phone,
@@ -17,6 +16,7 @@ import {
   type BrowserContext,
   type Page,
 } from './browser';
+import { slug } from './content';
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -39,7 +39,6 @@ const kingsOf = (lang: string): { name: string; number: number }[] =>
     .filter((e) => e.goetia?.ranks.includes('king'))
     .map((e) => ({ name: e.name, number: e.goetia!.number }))
     .sort((a, b) => a.number - b.number);
-const anchor = entryId;
 
 const filesOf = (dir: string, base = dir): string[] =>
   readdirSync(dir).flatMap((f) => {
@@ -171,7 +170,7 @@ describe('the web app offline', () => {
     const kinds: [string, string, (page: Page) => Promise<unknown>][] = [
       [
         'a letter page by an entry address',
-        `/letraA#${anchor(entry)}`,
+        `/letraA#${slug(entry)}`,
         (p) => heading(p, entry).waitFor(),
       ],
       ['a Spanish letter page', '/letraZ_esp', (p) => heading(p, firstEntry('es', 'Z')).waitFor()],
@@ -304,13 +303,13 @@ describe('the web app offline', () => {
 
   it('an entry saved is there after a reload and without a network, opens at its address and can be removed', async () => {
     const entry = 'Asmodeus/Asmoday';
-    const first = await visit(context, site.url(`/letraA#${anchor(entry)}`));
+    const first = await visit(context, site.url(`/letraA#${slug(entry)}`));
     await workerReady(first.page);
-    const card = first.page.locator(`[id="${anchor(entry)}"]`);
+    const card = first.page.locator(`[id="${slug(entry)}"]`);
     await card.getByRole('button', { name: 'Save', exact: true }).click();
     await first.page.waitForFunction(
       (id) => document.querySelector(`[id="${id}"] [aria-pressed="true"]`) !== null,
-      anchor(entry),
+      slug(entry),
     );
     await first.page.reload();
     await card.getByRole('button', { name: 'Save', exact: true }).waitFor();
@@ -327,7 +326,7 @@ describe('the web app offline', () => {
     await link.click();
     await heading(saved.page, entry).waitFor();
     expect(await saved.page.evaluate(() => location.pathname + location.hash)).toBe(
-      `/letraA#${anchor(entry)}`,
+      `/letraA#${slug(entry)}`,
     );
     await saved.page.goBack();
     await saved.page.getByRole('button', { name: `Remove ${entry}`, exact: true }).click();

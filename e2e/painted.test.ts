@@ -10,6 +10,8 @@ import {
   settled,
   unexpectedLines,
   withBrowser,
+  type BrowserContext,
+  type OpenOptions,
   type Page,
 } from './browser';
 
@@ -150,6 +152,26 @@ const watchRoot = () => {
   });
 };
 
+interface Hydration {
+  mode: string;
+  mismatches: number;
+}
+
+/**
+ * The app opened at the address until it says it answers: how it took the page (the app's own
+ * word), the changes the test's observer saw to its root (none recorded where `watchRoot` is not
+ * installed), and what went wrong on the way.
+ */
+async function startAt(context: BrowserContext, address: string, options: OpenOptions = {}) {
+  const { page, errors, console: lines } = await openApp(context, { path: address, ...options });
+  await page.waitForFunction(() => performance.getEntriesByName('noctavel:interactive').length);
+  const seen = await page.evaluate(() => ({
+    changes: (window as { __rootChanges?: string[] }).__rootChanges ?? [],
+    hydration: (window as { __noctavelHydration?: Hydration }).__noctavelHydration,
+  }));
+  return { page, ...seen, errors, lines: unexpectedLines(lines) };
+}
+
 describe('the app takes the painted page over as it is', () => {
   it.each([
     ['a letter page', '/letraB', 'light'],
@@ -163,23 +185,16 @@ describe('the app takes the painted page over as it is', () => {
     const context = await phoneContext(ctx().browser()!, { colorScheme: look });
     try {
       await context.addInitScript(watchRoot);
-      const {
-        page,
-        errors,
-        console: lines,
-      } = await openApp(context, {
-        path: address,
+      const { changes, hydration, errors, lines } = await startAt(context, address, {
         ads: { fill: 'never' },
       });
-      await page.waitForFunction(() => performance.getEntriesByName('noctavel:interactive').length);
-      const root = await page.evaluate(() => ({
-        changes: (window as unknown as { __rootChanges: string[] }).__rootChanges,
-        hydration: (window as { __noctavelHydration?: unknown }).__noctavelHydration,
-      }));
       // Drawn afresh, the page would have been emptied and filled again.
-      expect(root).toEqual({ changes: [], hydration: { mode: 'hydrate', mismatches: 0 } });
+      expect({ changes, hydration }).toEqual({
+        changes: [],
+        hydration: { mode: 'hydrate', mismatches: 0 },
+      });
       expect(errors).toEqual([]);
-      expect(unexpectedLines(lines)).toEqual([]);
+      expect(lines).toEqual([]);
     } finally {
       await context.close();
     }
@@ -196,33 +211,18 @@ describe('the app takes the painted page over as it is', () => {
           const address = addressOf(name === NOT_FOUND ? 'no-such-page' : name);
           const html = await (await fetch(baseUrl() + address)).text();
           const adoptable = /<div id="root"[^>]* data-drawn-width=/.test(html);
-          const {
-            page,
-            errors,
-            console: lines,
-          } = await openApp(context, {
-            path: address,
+          const { page, changes, hydration, errors, lines } = await startAt(context, address, {
             ads: { fill: 'never' },
           });
-          await page.waitForFunction(
-            () => performance.getEntriesByName('noctavel:interactive').length,
-          );
-          const seen = await page.evaluate(() => ({
-            changes: (window as unknown as { __rootChanges: string[] }).__rootChanges.length,
-            hydration: (window as { __noctavelHydration?: { mode: string; mismatches: number } })
-              .__noctavelHydration,
-          }));
           const expected = adoptable ? 'hydrate' : 'render';
           if (
-            seen.hydration?.mode !== expected ||
-            seen.hydration.mismatches !== 0 ||
-            (adoptable && seen.changes !== 0) ||
+            hydration?.mode !== expected ||
+            hydration.mismatches !== 0 ||
+            (adoptable && changes.length !== 0) ||
             errors.length ||
-            unexpectedLines(lines).length
+            lines.length
           ) {
-            wrong.push(
-              `${address}: ${JSON.stringify({ ...seen, errors, lines: unexpectedLines(lines) })}`,
-            );
+            wrong.push(`${address}: ${JSON.stringify({ changes, hydration, errors, lines })}`);
           }
           await page.close();
         }
@@ -242,18 +242,13 @@ describe('the app takes the painted page over as it is', () => {
   ])('draws its own screen for %s (%s), in one go', async (_, address, viewport) => {
     const context = await phoneContext(ctx().browser()!, { viewport });
     try {
-      const { page, errors, console: lines } = await openApp(context, { path: address });
-      await page.waitForFunction(() => performance.getEntriesByName('noctavel:interactive').length);
-      expect(
-        await page.evaluate(
-          () => (window as { __noctavelHydration?: unknown }).__noctavelHydration,
-        ),
-      ).toEqual({ mode: 'render', mismatches: 0 });
+      const { page, hydration, errors, lines } = await startAt(context, address);
+      expect(hydration).toEqual({ mode: 'render', mismatches: 0 });
       expect(
         await page.locator('#root [role="heading"], #root h1, #root h2').count(),
       ).toBeGreaterThan(0);
       expect(errors).toEqual([]);
-      expect(unexpectedLines(lines)).toEqual([]);
+      expect(lines).toEqual([]);
     } finally {
       await context.close();
     }

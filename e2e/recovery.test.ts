@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { parentsOf } from '@/routes/parents';
 
-import { button, entryId, openApp, type Page, withBrowser } from './browser';
+import { button, openApp, type Page, withBrowser } from './browser';
+import { slug } from './content';
 
 const { ctx } = withBrowser();
 
@@ -54,8 +55,8 @@ describe('a fragment changed on an open page', () => {
     }, id);
 
   it('takes the reader to that entry, keeps one fragment, and back returns to the first', async () => {
-    const first = entryId('Asmodeus/Asmoday');
-    const last = entryId(entries[entries.length - 1].name);
+    const first = slug('Asmodeus/Asmoday');
+    const last = slug(entries[entries.length - 1].name);
     const { page, errors } = await openApp(ctx(), { path: `/letraA#${first}` });
     await heading(page, 'Asmodeus/Asmoday').waitFor();
     await inView(page, first);

@@ -21,3 +21,10 @@ export function loadOnce<T>(load: () => Promise<T>): {
     held: () => held,
   };
 }
+
+/** Settles when the load does, either way: for waits whose failure the waiter does not handle. */
+export const settledOf = (load: Promise<unknown>): Promise<void> =>
+  load.then(
+    () => undefined,
+    () => undefined,
+  );

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { loadOnce } from '@/lib/loadOnce';
+import { loadOnce, settledOf } from '@/lib/loadOnce';
 import { pageTable } from '@/pages/pageTable';
 import { preparePage } from '@/pages/preparePage';
 import type { PageDefinition } from '@/pages/types';
@@ -85,8 +85,6 @@ export function lazyRouteScreen(name: string): ComponentType<object> {
   return screen.Screen;
 }
 
-const nothing = () => undefined;
-
 /**
  * Settles once the route's screen module, and for a content page what its first drawing shows
  * (its text, its names' links), are in (or could not be had: the screen then says so when
@@ -95,5 +93,5 @@ const nothing = () => undefined;
  */
 export function preloadRoute(name: string): Promise<void> {
   const wanted = [...parentsOf(name), name].flatMap((n) => lazyScreens.get(n) ?? []);
-  return Promise.all([...wanted.map((s) => s.load()), preparePage(name)]).then(nothing, nothing);
+  return settledOf(Promise.all([...wanted.map((s) => s.load()), preparePage(name)]));
 }

@@ -1,13 +1,9 @@
+import { settledOf } from '@/lib/loadOnce';
+
 import { preloadText } from './contentCache';
 import { loadDirectory } from './listLinks';
 import { pageByRoute } from './pageTable';
 import { loadArticleLinks } from './useArticleLinks';
-
-const quietly = (load: Promise<unknown>): Promise<void> =>
-  load.then(
-    () => undefined,
-    () => undefined,
-  );
 
 /**
  * Settles once everything a page's first drawing shows is at hand: its text, and the links of a
@@ -20,7 +16,7 @@ export function preparePage(route: string): Promise<void> {
   if (!def) return Promise.resolve();
   return Promise.all([
     preloadText(route),
-    def.kind === 'list' ? quietly(loadDirectory(def.lang)) : undefined,
-    def.kind === 'article' ? quietly(loadArticleLinks(def.lang)) : undefined,
+    def.kind === 'list' ? settledOf(loadDirectory(def.lang)) : undefined,
+    def.kind === 'article' ? settledOf(loadArticleLinks(def.lang)) : undefined,
   ]).then(() => undefined);
 }

@@ -8,10 +8,11 @@ import type { Metrics } from 'react-native-safe-area-context';
 import AppContainer from 'react-native-web/dist/exports/AppRegistry/AppContainer';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
 
+import { settledOf } from '@/lib/loadOnce';
 import { preloadRoute } from '@/navigator/routes';
 import { WIDE_FROM } from '@/pages/readingLayout';
-import { parseAppPath, historyUpTo } from '@/routes/linking';
-import { NOT_FOUND } from '@/routes/screens';
+import { openedAt } from '@/platform/history';
+import { routeAt } from '@/routes/linking';
 
 import { FirstDrawing, type Hydration } from './FirstDrawing';
 
@@ -34,9 +35,13 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
  * The safe area's insets measured now, as CSS gives them, so that the first drawing already has
- * them rather than coming a frame later with nothing.
+ * them rather than coming a frame later with nothing. A page that does not draw under the
+ * notch (no `viewport-fit=cover`) has none, and the measure, a style pass over the whole painted
+ * page, is left out.
  */
 function measuredInsets(): Metrics['insets'] {
+  const viewport = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+  if (!/viewport-fit\s*=\s*cover/.test(viewport?.content ?? '')) return { ...NO_INSETS };
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;visibility:hidden;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
@@ -64,21 +69,6 @@ const paintedPictures = (root: HTMLElement): string[] => {
   const given = (window as { __noctavelPictures?: unknown }).__noctavelPictures;
   if (Array.isArray(given)) return given.filter((p): p is string => typeof p === 'string');
   return (root.dataset.pictures ?? '').split(' ').filter(Boolean);
-};
-
-const quietly = (load: Promise<unknown>): Promise<void> =>
-  load.then(
-    () => undefined,
-    () => undefined,
-  );
-
-/** The screens the first address opens on (its parents beneath it), all drawn at once. */
-const startingRoutes = (): string[] => {
-  const paths = historyUpTo(location.pathname + location.search);
-  if (paths) return paths.map((p) => parseAppPath(p).name);
-  // The start has no screens beneath it; an address the table does not know, the not-found one.
-  const { name } = parseAppPath(location.pathname);
-  return [name === '' || name === 'home' ? 'home' : NOT_FOUND];
 };
 
 /** What decides whether the app may adopt the page's painted HTML. */
@@ -133,8 +123,10 @@ export function mountApp(Root: ComponentType): void {
   // The first drawing waits for the text of the screens it shows, so that it shows them whole, as
   // the painted copy does, instead of a spinner.
   void Promise.all([
-    ...startingRoutes().map(preloadRoute),
-    ...paintedPictures(rootTag).map((uri) => quietly(Image.prefetch(uri))),
+    // The screen the address opens, with the ones beneath it (asked for already as the
+    // routes' module loaded: this waits for it).
+    preloadRoute(routeAt(openedAt() ?? '/')),
+    ...paintedPictures(rootTag).map((uri) => settledOf(Image.prefetch(uri))),
   ]).then(() => {
     performance.mark('noctavel:hydrate-start');
     const element = createElement(
